@@ -1,0 +1,38 @@
+const transformed = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  '@apollo/client',
+  'graphql-ws',
+  'rxjs',
+  'aws-amplify',
+  '@aws-amplify/.*',
+  '@aws-sdk/.*',
+  '@aws-crypto/.*',
+  '@smithy/.*',
+  'uuid',
+  'react-native-toast-message',
+].join('|');
+
+/** App code runs under the React Native preset; the local back end under plain Node. */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/app'],
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      transformIgnorePatterns: [`node_modules/(?!(${transformed}))`],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/server'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};
