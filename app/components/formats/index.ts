@@ -1,0 +1,5 @@
+export { formatCurrency } from './currency';
+export { currencySymbols } from './currencySymbols';
+export { naturalSort } from './naturalSort';
+export { separateThousands, shorten } from './numbers';
+export { toHHMMSS } from './time';
