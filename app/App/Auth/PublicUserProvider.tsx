@@ -1,0 +1,49 @@
+import { createContext, useEffect, useMemo, type ReactNode } from 'react';
+
+import { useMeQuery } from '../../api/accessors';
+import { auth, type AuthUser } from '../../platform/auth';
+import { useAuthenticatedUser } from './useAuthenticatedUser';
+
+type PublicUser = NonNullable<NonNullable<ReturnType<typeof useMeQuery>['data']>['me']>;
+export type FavoriteUser = PublicUser['favoriteUsers'][number];
+
+export type PublicUserContextValue = {
+  favoritePlayerIds: ReadonlySet<string>;
+  favoriteUsers: readonly FavoriteUser[];
+  cognitoUser: AuthUser | undefined;
+};
+
+const NO_IDS: readonly string[] = [];
+const NO_USERS: readonly FavoriteUser[] = [];
+
+export const PublicUserContext = createContext<PublicUserContextValue>({
+  favoritePlayerIds: new Set(),
+  favoriteUsers: NO_USERS,
+  cognitoUser: undefined,
+});
+
+/** The signed-in user's API record (`Me`) with the favourite players, for the whole app. */
+export function PublicUserProvider({ children }: { children: ReactNode }) {
+  const { user } = useAuthenticatedUser();
+  const { data, refetch } = useMeQuery();
+
+  useEffect(
+    () =>
+      auth.listen((event) => {
+        // a failed refetch leaves the favourites as the cache holds them
+        if (event === 'signIn' || event === 'signOut') refetch().catch(() => {});
+      }),
+    [refetch],
+  );
+
+  const favoriteUserIds = data?.me?.favoriteUserIds ?? NO_IDS;
+  const favoriteUsers = data?.me?.favoriteUsers ?? NO_USERS;
+  // badges in long lists test membership, so the set is rebuilt only when the ids change
+  const favoritePlayerIds = useMemo(() => new Set(favoriteUserIds), [favoriteUserIds]);
+  const value = useMemo(
+    () => ({ favoritePlayerIds, favoriteUsers, cognitoUser: user }),
+    [favoritePlayerIds, favoriteUsers, user],
+  );
+
+  return <PublicUserContext.Provider value={value}>{children}</PublicUserContext.Provider>;
+}
