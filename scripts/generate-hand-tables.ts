@@ -1,0 +1,147 @@
+/**
+ * Writes app/hand/tables.ts: the four constant tables of the five-card evaluator, derived from
+ * the standard order of poker hands and the perfect hash of the evaluator's mix.
+ * Run with `npm run generate:hand-tables`.
+ */
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { RANK_PRIMES } from '../app/hand/cards';
+
+const RANKS = 13;
+const HASH_SLOTS = 8192;
+const ADJUST_ENTRIES = 512;
+/** What the published table holds in slots that no hand reaches; never read. */
+const UNREACHED_SLOT_VALUE = 166;
+
+/** The evaluator's mix of a prime product: `b` picks a displacement, `a` is the slot before it. */
+function mixPrimeProduct(p: number): { a: number; b: number } {
+  let u = (p + 0xe91aaa35) | 0;
+  u ^= u >>> 16;
+  u = (u + (u << 8)) | 0;
+  u ^= u >>> 4;
+  return { a: ((u + (u << 2)) | 0) >>> 19, b: (u >>> 8) & 0x1ff };
+}
+
+const bitCount = (mask: number) => {
+  let n = 0;
+  for (let m = mask; m; m &= m - 1) n++;
+  return n;
+};
+
+/** Rank indexes of a mask, highest first. */
+const ranksOf = (mask: number) => {
+  const ranks: number[] = [];
+  for (let r = RANKS - 1; r >= 0; r--) if (mask & (1 << r)) ranks.push(r);
+  return ranks;
+};
+
+/** Straight masks, best first: ace-high down to the five-high wheel (ace, two, three, four, five). */
+const STRAIGHTS = [...Array.from({ length: 9 }, (_, i) => 0x1f << (8 - i)), 0x100f];
+
+/** Five-bit masks that are no straight, best first (a higher mask has the higher top ranks). */
+const fiveRankMasks: number[] = [];
+for (let mask = 0x1fff; mask > 0; mask--) {
+  if (bitCount(mask) === 5 && !STRAIGHTS.includes(mask)) fiveRankMasks.push(mask);
+}
+
+/** Sets of k ranks out of those given (each list highest first), best first. */
+function kickerSets(from: number[], k: number): number[][] {
+  if (k === 0) return [[]];
+  const sets: number[][] = [];
+  from.forEach((rank, i) => {
+    for (const rest of kickerSets(from.slice(i + 1), k - 1)) sets.push([rank, ...rest]);
+  });
+  return sets;
+}
+
+const ranksDesc = ranksOf(0x1fff);
+const without = (...ranks: number[]) => ranksDesc.filter((r) => !ranks.includes(r));
+const product = (ranks: number[]) => ranks.reduce((p, r) => p * RANK_PRIMES[r], 1);
+
+const flushRanks = new Uint16Array(7937);
+const uniqueRanks = new Uint16Array(7937);
+/** Value of every multiset of ranks with a repeated rank, by its prime product. */
+const repeatedValues = new Map<number, number>();
+
+let value = 0;
+for (const mask of STRAIGHTS) flushRanks[mask] = ++value;
+for (const quad of ranksDesc) {
+  for (const kicker of without(quad))
+    repeatedValues.set(product([quad, quad, quad, quad, kicker]), ++value);
+}
+for (const trips of ranksDesc) {
+  for (const pair of without(trips))
+    repeatedValues.set(product([trips, trips, trips, pair, pair]), ++value);
+}
+for (const mask of fiveRankMasks) flushRanks[mask] = ++value;
+for (const mask of STRAIGHTS) uniqueRanks[mask] = ++value;
+for (const trips of ranksDesc) {
+  for (const kickers of kickerSets(without(trips), 2)) {
+    repeatedValues.set(product([trips, trips, trips, ...kickers]), ++value);
+  }
+}
+for (const [high, low] of kickerSets(ranksDesc, 2)) {
+  for (const kicker of without(high, low)) {
+    repeatedValues.set(product([high, high, low, low, kicker]), ++value);
+  }
+}
+for (const pair of ranksDesc) {
+  for (const kickers of kickerSets(without(pair), 3)) {
+    repeatedValues.set(product([pair, pair, ...kickers]), ++value);
+  }
+}
+for (const mask of fiveRankMasks) uniqueRanks[mask] = ++value;
+if (value !== 7462 || repeatedValues.size !== 4888) throw new Error('unexpected hand classes');
+
+// Displacements: group the products by the 9 mixed bits b, place the largest groups first, each
+// at the smallest displacement whose slots (a XOR d) are all still free.
+const groups = Array.from({ length: ADJUST_ENTRIES }, () => [] as number[]);
+for (const p of repeatedValues.keys()) {
+  const { a, b } = mixPrimeProduct(p);
+  groups[b].push(a);
+}
+const hashAdjust = new Uint16Array(ADJUST_ENTRIES);
+const taken = new Uint8Array(HASH_SLOTS);
+const order = groups.map((_, b) => b).sort((x, y) => groups[y].length - groups[x].length || x - y);
+for (const b of order) {
+  let d = 0;
+  while (groups[b].some((a) => taken[a ^ d])) {
+    if (++d === HASH_SLOTS) throw new Error('no displacement for group ' + b);
+  }
+  for (const a of groups[b]) taken[a ^ d] = 1;
+  hashAdjust[b] = d;
+}
+const hashValues = new Uint16Array(HASH_SLOTS).fill(UNREACHED_SLOT_VALUE);
+for (const [p, handValue] of repeatedValues) {
+  const { a, b } = mixPrimeProduct(p);
+  hashValues[a ^ hashAdjust[b]] = handValue;
+}
+
+function constant(name: string, doc: string, table: Uint16Array): string {
+  const rows: string[] = [];
+  for (let i = 0; i < table.length; i += 16)
+    rows.push('  ' + table.subarray(i, i + 16).join(', ') + ',');
+  return `/** ${doc} */\nexport const ${name} = new Uint16Array([\n${rows.join('\n')}\n]);\n`;
+}
+
+const source = [
+  '// Generated by `npm run generate:hand-tables` (scripts/generate-hand-tables.ts). Do not edit.\n',
+  constant(
+    'FLUSH_RANKS',
+    'Value of five suited cards by rank mask (0 unless exactly five ranks).',
+    flushRanks,
+  ),
+  constant(
+    'UNIQUE_RANKS',
+    'Value of five distinct ranks in mixed suits by rank mask.',
+    uniqueRanks,
+  ),
+  constant('HASH_VALUES', 'Value of a hand with a repeated rank by perfect-hash slot.', hashValues),
+  constant(
+    'HASH_ADJUST',
+    'Displacement XORed into the 13-bit slot, by 9 bits of the mix.',
+    hashAdjust,
+  ),
+].join('\n');
+writeFileSync(join(__dirname, '../app/hand/tables.ts'), source);
