@@ -1,4 +1,15 @@
-// Stub until the crash-reporter layer lands here; its owner replaces this file.
-export type SeverityLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
+import { createCrashReporter } from './createCrashReporter';
+import { sendReport } from './sendReport';
+import type { CrashReporterService } from './types';
 
-export function captureMessage(_message: string, _level?: SeverityLevel): void {}
+export const crashReporter = createCrashReporter(sendReport) satisfies CrashReporterService;
+export const { init, addBreadcrumb, captureMessage, captureException, ErrorBoundary } =
+  crashReporter;
+
+export type {
+  Breadcrumb,
+  CrashReport,
+  CrashReporterOptions,
+  CrashReporterService,
+  SeverityLevel,
+} from './types';

@@ -1,0 +1,92 @@
+/**
+ * The register of every key the app keeps in the device store, and what each
+ * holds. Keys kept through `useAsyncStorage` are stored as JSON; the others are
+ * plain texts that their owners read and write directly.
+ */
+
+/** One entry of the continue-watching list, newest first, one per episode. */
+export type EpisodeHistoryEntry = {
+  timestamp: number;
+  festivalId: string;
+  episodeId: string;
+  tournamentId: string;
+  startVideoFromSeconds: number;
+};
+
+/** Keys kept through `useAsyncStorage`, with the kind of value each holds. */
+export type AccessorValues = {
+  isOnboardingScreensHidden: boolean;
+  isMutedPlayer: boolean;
+  updateAlertIsVisible: boolean;
+  prePermissionModalIsHidden: boolean;
+  '@continueWatching': EpisodeHistoryEntry[];
+  /** Milliseconds since the epoch, or Number.MAX_VALUE for "never again". */
+  lastHandHistoryChartTooltipShowTimestamp: number;
+};
+
+export type AccessorKey = keyof AccessorValues;
+
+type Decoder<T> = (value: unknown) => value is T;
+
+const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isEpisodeHistoryEntry = (value: unknown): value is EpisodeHistoryEntry =>
+  isRecord(value) &&
+  isNumber(value.timestamp) &&
+  typeof value.festivalId === 'string' &&
+  typeof value.episodeId === 'string' &&
+  typeof value.tournamentId === 'string' &&
+  isNumber(value.startVideoFromSeconds);
+
+const isEpisodeHistory = (value: unknown): value is EpisodeHistoryEntry[] =>
+  Array.isArray(value) && value.every(isEpisodeHistoryEntry);
+
+/** How a value read back is recognised as what its key holds. */
+export const ACCESSOR_KEYS: { [K in AccessorKey]: Decoder<AccessorValues[K]> } = {
+  isOnboardingScreensHidden: isFlag,
+  isMutedPlayer: isFlag,
+  updateAlertIsVisible: isFlag,
+  prePermissionModalIsHidden: isFlag,
+  '@continueWatching': isEpisodeHistory,
+  lastHandHistoryChartTooltipShowTimestamp: isNumber,
+};
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+const DIGITS = /^\d+$/;
+
+const isJsonText = (text: string): boolean => {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** True for a real calendar date written year-month-day, as 2026-12-20. */
+export const isUtcDateText = (text: string): boolean => {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
+  const midnight = new Date(`${text}T00:00:00Z`);
+  return !Number.isNaN(midnight.getTime()) && midnight.toISOString().startsWith(text);
+};
+
+/** Keys whose owners keep a plain text in the store, with the form that text takes. */
+export const DIRECT_KEYS = {
+  'app-version': (text: string) => text.length > 0,
+  noDelayAccessToken: (text: string) => UUID.test(text),
+  lastReviewRequest: (text: string) => DIGITS.test(text),
+  storedDate: isUtcDateText,
+  prePermissionModalDate: isUtcDateText,
+  bigTables: isJsonText,
+  expandedBigTables: isJsonText,
+} satisfies Record<string, (text: string) => boolean>;
+
+export type DirectKey = keyof typeof DIRECT_KEYS;
+
+/** The key under which the GraphQL cache persistence keeps its own text. */
+export const PERSISTED_CACHE_KEY = 'graphql-cache';
