@@ -1,0 +1,1 @@
+export { NavigationBottomBar } from './NavigationBottomBar';

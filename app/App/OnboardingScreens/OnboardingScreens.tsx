@@ -1,0 +1,5 @@
+export type OnboardingScreensProps = { show: boolean };
+
+export function OnboardingScreens(_props: OnboardingScreensProps) {
+  return null;
+}

@@ -1,0 +1,1 @@
+export { OnboardingScreens, type OnboardingScreensProps } from './OnboardingScreens';

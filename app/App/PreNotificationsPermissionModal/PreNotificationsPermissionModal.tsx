@@ -1,0 +1,3 @@
+export function PreNotificationsPermissionModal() {
+  return null;
+}

@@ -1,0 +1,1 @@
+export { PreNotificationsPermissionModal } from './PreNotificationsPermissionModal';

@@ -1,0 +1,3 @@
+export function UpdateAlert() {
+  return null;
+}
