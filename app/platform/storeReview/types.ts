@@ -1,0 +1,4 @@
+export interface StoreReviewService {
+  /** Asks the platform for its review prompt; rejects where the platform has none. */
+  requestReview(): Promise<void>;
+}
