@@ -1,5 +1,12 @@
 import * as crashReporter from '../../platform/crashReporter';
-import { currencySymbols, formatCurrency, naturalSort, separateThousands, shorten, toHHMMSS } from '.';
+import {
+  currencySymbols,
+  formatCurrency,
+  naturalSort,
+  separateThousands,
+  shorten,
+  toHHMMSS,
+} from '.';
 
 describe('shorten', () => {
   test.each([

@@ -1,0 +1,47 @@
+// Identifiers that automated interface tests find views by; parts are joined with "::".
+// Two are used exactly as they stand although they break the pattern: the carousel dot
+// identifier ends with a comma, and the cash-game festival card begins with "carousel::".
+type Id = string | number;
+
+export const testIds = {
+  carousel: {
+    carousel: 'carousel::carousel',
+    item: (id: Id) => `carousel::item::${id}`,
+    title: (id: Id) => `carousel::title::${id}`,
+    description: (id: Id) => `carousel::description::${id}`,
+    dots: (index: Id, active: boolean) => `carousel::dots::${index}::${active},`,
+  },
+  homeView: {
+    main: 'homeView',
+    festivals: 'homeView::festivals',
+    cashGames: 'homeView::cashGames',
+    interviews: 'homeView::interviews',
+    welcome: 'homeView::welcome',
+  },
+  cashGames: {
+    cashGames: 'cashGames',
+    festivals: 'cashGames::festivals',
+    festivalCard: (id: Id) => `carousel::festivalCard::${id}`,
+    festivalsEmptyState: 'cashGames::festivalsEmptyState',
+  },
+  cashGameFestival: {
+    cashGameFestival: 'cashGameFestival',
+    cashGameFestivalEmptyState: 'cashGameFestival::cashGameFestivalEmptyState',
+    tournamentCard: (id: Id) => `cashGameFestival::tournamentCard::${id}`,
+  },
+  cashGameTournament: { cashGameTournament: 'cashGameTournament' },
+  tournament: { tournament: 'tournament::tournament' },
+  topPlayers: { topPlayers: 'topPlayers::topPlayers' },
+  rankings: { rankings: 'rankings::rankings' },
+  onboardingScreen: { onboardingButton: 'onboardingButton::onboardingButton' },
+  more: { more: 'more::more' },
+  search: { search: 'search::search' },
+  favorites: { favorites: 'favorites::favorites' },
+  bottomNavTabs: {
+    Home: 'Home',
+    Rankings: 'Rankings',
+    More: 'More',
+    Search: 'Search',
+    Favorites: 'Favorites',
+  },
+} as const;
