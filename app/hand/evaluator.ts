@@ -1,4 +1,11 @@
-import { FLUSH_RANKS, HASH_ADJUST, HASH_VALUES, UNIQUE_RANKS } from './tables';
+import * as tables from './tables';
+
+// Held in module constants: read through the import binding, every lookup would go through the
+// module's export accessor.
+const FLUSH_RANKS = tables.FLUSH_RANKS;
+const UNIQUE_RANKS = tables.UNIQUE_RANKS;
+const HASH_VALUES = tables.HASH_VALUES;
+const HASH_ADJUST = tables.HASH_ADJUST;
 
 /**
  * Value of five distinct evaluator cards, 1 (ace-high straight flush) to 7462 (seven-high):

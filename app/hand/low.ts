@@ -30,6 +30,10 @@ export function rankEightOrBetter(cards: ArrayLike<number>): number {
   return rankAceFiveLow(EIGHT_OR_BETTER_MASK, cards);
 }
 
+/** The low bit of each rank index: ace bit 0, two bit 1 ... king bit 12. */
+const LOW_BITS = Uint16Array.from({ length: 13 }, (_, rankIndex) => 1 << ((rankIndex + 1) % 13));
+const lowBit = (card: number) => LOW_BITS[(card >>> 8) & 0xf];
+
 /**
  * `rankEightOrBetter` of five cards given apart, for the Omaha search loop: the rank bits are
  * distinct exactly when their sum equals their union.
@@ -41,11 +45,11 @@ export function rankEightOrBetterFive(
   c4: number,
   c5: number,
 ): number {
-  const b1 = 1 << getAceRank(c1);
-  const b2 = 1 << getAceRank(c2);
-  const b3 = 1 << getAceRank(c3);
-  const b4 = 1 << getAceRank(c4);
-  const b5 = 1 << getAceRank(c5);
+  const b1 = lowBit(c1);
+  const b2 = lowBit(c2);
+  const b3 = lowBit(c3);
+  const b4 = lowBit(c4);
+  const b5 = lowBit(c5);
   const union = b1 | b2 | b3 | b4 | b5;
   const qualifies = b1 + b2 + b3 + b4 + b5 === union && (union & EIGHT_OR_BETTER_MASK) === 0;
   return qualifies ? union : union | DISQUALIFIED;

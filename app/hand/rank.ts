@@ -1,7 +1,7 @@
 import { toCard, toPlayingCard } from './cards';
-import { evaluateFive } from './evaluator';
+import * as evaluator from './evaluator';
 import { type Combination, convertToSixPlusHandRank, INVALID, toCombination } from './handClass';
-import { EIGHT_OR_BETTER_MAX, rankEightOrBetterFive } from './low';
+import * as low from './low';
 
 /** The best eight-or-better low of an Omaha hi-lo hand. */
 export interface LowHand<Card> {
@@ -26,6 +26,12 @@ export interface RankedHand {
   unused: string[];
   low?: LowHand<string>;
 }
+
+// A module constant rather than the import binding, which some module formats read through an
+// accessor on every call.
+const evaluate = evaluator.evaluateFive;
+const rankEightOrBetterFive = low.rankEightOrBetterFive;
+const EIGHT_OR_BETTER_MAX = low.EIGHT_OR_BETTER_MAX;
 
 /** Five-card subsets of five, six and seven cards by position, in lexicographic order. */
 const FIVE_OF_FIVE = Uint8Array.of(0, 1, 2, 3, 4);
@@ -75,20 +81,13 @@ function subsetsOfFive(n: number): Uint8Array {
 }
 
 /** Hole cards followed by board cards, reused by every search so the loop allocates nothing. */
-const cards = new Float64Array(7);
-
-const sixPlusValue = (c1: number, c2: number, c3: number, c4: number, c5: number) =>
-  convertToSixPlusHandRank(evaluateFive(c1, c2, c3, c4, c5));
+const cards = new Int32Array(7);
 
 /**
  * Best five of hole + board: the earliest subset of the lowest value, so on equal values a hole
- * card plays before a board card of the same rank.
+ * card plays before a board card of the same rank. Short deck compares six-plus values.
  */
-function bestFiveOf(
-  hole: readonly number[],
-  board: readonly number[],
-  value: (c1: number, c2: number, c3: number, c4: number, c5: number) => number,
-): BestHand {
+function bestFiveOf(hole: readonly number[], board: readonly number[], sixPlus: boolean): BestHand {
   const count = hole.length + board.length;
   const subsets =
     count === 7
@@ -104,29 +103,36 @@ function bestFiveOf(
   let best = Infinity;
   let bestAt = 0;
   for (let s = 0; s < subsets.length; s += 5) {
-    const v = value(
+    let v = evaluate(
       cards[subsets[s]],
       cards[subsets[s + 1]],
       cards[subsets[s + 2]],
       cards[subsets[s + 3]],
       cards[subsets[s + 4]],
     );
+    if (sixPlus) v = convertToSixPlusHandRank(v);
     if (v < best) {
       best = v;
       bestAt = s;
     }
   }
-  const madeHand = [0, 1, 2, 3, 4].map((k) => cards[subsets[bestAt + k]]);
+  const madeHand = [
+    cards[subsets[bestAt]] >>> 0,
+    cards[subsets[bestAt + 1]] >>> 0,
+    cards[subsets[bestAt + 2]] >>> 0,
+    cards[subsets[bestAt + 3]] >>> 0,
+    cards[subsets[bestAt + 4]] >>> 0,
+  ];
   return { rank: best, madeHand };
 }
 
 export function rankTexasHand(hole: readonly number[], board: readonly number[]): BestHand {
-  return bestFiveOf(hole, board, evaluateFive);
+  return bestFiveOf(hole, board, false);
 }
 
 /** Best five in the six-plus order: every subset is compared by its six-plus value. */
 export function rankShortDeckHand(hole: readonly number[], board: readonly number[]): BestHand {
-  return bestFiveOf(hole, board, sixPlusValue);
+  return bestFiveOf(hole, board, true);
 }
 
 /**
@@ -149,15 +155,15 @@ export function rankOmahaHand(
       const b1 = board[OMAHA_BOARD_TRIPLES[t]];
       const b2 = board[OMAHA_BOARD_TRIPLES[t + 1]];
       const b3 = board[OMAHA_BOARD_TRIPLES[t + 2]];
-      const high = evaluateFive(h1, h2, b1, b2, b3);
+      const high = evaluate(h1, h2, b1, b2, b3);
       if (high < bestHigh) {
         bestHigh = high;
         highAt = p * 15 + t;
       }
       if (hiLo) {
-        const low = rankEightOrBetterFive(h1, h2, b1, b2, b3);
-        if (low < bestLow) {
-          bestLow = low;
+        const lowValue = rankEightOrBetterFive(h1, h2, b1, b2, b3);
+        if (lowValue < bestLow) {
+          bestLow = lowValue;
           lowAt = p * 15 + t;
         }
       }
