@@ -1,0 +1,7 @@
+export { LiveStreamPlayer } from './LiveStreamPlayer';
+export {
+  LiveStreamPlayerContext,
+  LiveStreamPlayerProvider,
+  useLiveStreamPlayer,
+  type LiveStreamPlayerContextValue,
+} from './LiveStreamPlayerContext';

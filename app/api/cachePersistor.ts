@@ -1,0 +1,95 @@
+import type { ApolloCache } from '@apollo/client';
+
+/** The text store the cache is kept in (the device's key-value store). */
+export type TextStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
+export type CachePersistor = {
+  /** Puts the saved content back into the cache; a saved text that does not parse is purged. */
+  restore(): Promise<void>;
+  /** Throws the saved content away. */
+  purge(): Promise<void>;
+};
+
+// The cache methods through which every change to its content passes.
+const CHANGING_METHODS = ['write', 'modify', 'evict', 'gc'] as const;
+
+/**
+ * From now on saves the cache's content under `key` after changes, at most once per `saveDelay`
+ * ms. A failed save is dropped; the next change saves the whole content again, so nothing stops
+ * saving for good (there is no size bound).
+ */
+export function attachCachePersistor(
+  cache: ApolloCache,
+  store: TextStore,
+  { key, saveDelay = 1000 }: { key: string; saveDelay?: number },
+): CachePersistor {
+  let pendingSave: ReturnType<typeof setTimeout> | undefined;
+
+  const save = () => {
+    pendingSave = undefined;
+    store.setItem(key, JSON.stringify(cache.extract())).catch(() => undefined);
+  };
+
+  for (const method of CHANGING_METHODS) {
+    const original = cache[method].bind(cache) as (...args: unknown[]) => unknown;
+    Object.assign(cache, {
+      [method]: (...args: unknown[]) => {
+        const result = original(...args);
+        pendingSave ??= setTimeout(save, saveDelay);
+        return result;
+      },
+    });
+  }
+
+  const purge = () => store.removeItem(key);
+
+  return {
+    purge,
+    async restore() {
+      const text = await store.getItem(key);
+      if (text === null) return;
+      let content: unknown;
+      try {
+        content = JSON.parse(text);
+      } catch {
+        await purge();
+        return;
+      }
+      cache.restore(content as ReturnType<ApolloCache['extract']>);
+    },
+  };
+}
+
+const VERSION_KEY = 'app-version';
+
+/**
+ * Attaches the persistor, then restores the saved cache when it was written by the running version
+ * of the app, else purges it and stores the running version (only once the purge succeeded, so
+ * that a failed purge is tried again at the next start).
+ */
+export async function setUpCachePersistance({
+  cache,
+  store,
+  key,
+  runningVersion,
+  saveDelay,
+}: {
+  cache: ApolloCache;
+  store: TextStore;
+  key: string;
+  runningVersion: string;
+  saveDelay?: number;
+}): Promise<void> {
+  const persistor = attachCachePersistor(cache, store, { key, saveDelay });
+  const storedVersion = await store.getItem(VERSION_KEY);
+  if (storedVersion === runningVersion) {
+    await persistor.restore();
+    return;
+  }
+  await persistor.purge();
+  await store.setItem(VERSION_KEY, runningVersion);
+}

@@ -1,0 +1,24 @@
+import { ApolloClient, ApolloLink } from '@apollo/client';
+
+import { createCache } from './cache';
+import { createHeaderLink } from './links/headerLink';
+import { createRetryLink } from './links/retryLink';
+import { createTransportLink, type TransportOptions } from './links/transportLink';
+
+/**
+ * The client with the path every operation takes: retry, then headers (so every attempt carries
+ * fresh ones), then HTTP or the socket.
+ */
+export function createApolloClient(options: TransportOptions): {
+  client: ApolloClient;
+  dispose: () => Promise<void>;
+} {
+  const transport = createTransportLink(options);
+  const client = new ApolloClient({
+    cache: createCache(),
+    link: ApolloLink.from([createRetryLink(), createHeaderLink(options.identity), transport.link]),
+    defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
+    devtools: { enabled: false },
+  });
+  return { client, dispose: transport.dispose };
+}

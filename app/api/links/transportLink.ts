@@ -1,0 +1,55 @@
+import { ApolloLink, HttpLink } from '@apollo/client';
+import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
+import { OperationTypeNode } from 'graphql';
+import { createClient } from 'graphql-ws';
+
+import { authorizationOf, type RequestIdentity } from './headerLink';
+
+export type TransportOptions = {
+  apiEndpoint: string;
+  wsEndpoint: string;
+  identity: RequestIdentity;
+  /** The platform's WebSocket class; Node needs one given. */
+  webSocketImpl?: unknown;
+};
+
+/**
+ * A failing server (5xx) is a transport failure even when its body reads as a GraphQL answer,
+ * so the retry step takes it. A 4xx GraphQL answer is the request's own rejection and passes on.
+ */
+const fetchFailingOnServerError: typeof fetch = async (input, init) => {
+  const response = await fetch(input, init);
+  if (response.status >= 500) throw new Error(`Server failed with status ${response.status}`);
+  return response;
+};
+
+/** Subscriptions over graphql-ws, every other operation POSTed over HTTP with credentials. */
+export function createTransportLink({
+  apiEndpoint,
+  wsEndpoint,
+  identity,
+  webSocketImpl,
+}: TransportOptions): { link: ApolloLink; dispose: () => Promise<void> } {
+  const socket = createClient({
+    url: `${wsEndpoint}/subscriptions`,
+    webSocketImpl,
+    connectionParams: async () => ({
+      authorization: await authorizationOf(identity),
+      noDelayAccessToken: await identity.getNoDelayAccessToken(),
+    }),
+    // No connection problem is fatal: when the socket client gives up, the subscriptions fail
+    // and the retry step starts them again.
+    shouldRetry: () => true,
+  });
+  const http = new HttpLink({
+    uri: `${apiEndpoint}/graphql`,
+    credentials: 'include',
+    fetch: fetchFailingOnServerError,
+  });
+  const link = ApolloLink.split(
+    ({ operationType }) => operationType === OperationTypeNode.SUBSCRIPTION,
+    new GraphQLWsLink(socket),
+    http,
+  );
+  return { link, dispose: async () => socket.dispose() };
+}
