@@ -5,7 +5,7 @@ import { auth, type AuthUser } from '../../platform/auth';
 import { useAuthenticatedUser } from './useAuthenticatedUser';
 
 type PublicUser = NonNullable<NonNullable<ReturnType<typeof useMeQuery>['data']>['me']>;
-export type FavoriteUser = PublicUser['favoriteUsers'][number];
+export type FavoriteUser = NonNullable<NonNullable<PublicUser['favoriteUsers']>[number]>;
 
 export type PublicUserContextValue = {
   favoritePlayerIds: ReadonlySet<string>;
@@ -13,8 +13,9 @@ export type PublicUserContextValue = {
   cognitoUser: AuthUser | undefined;
 };
 
-const NO_IDS: readonly string[] = [];
 const NO_USERS: readonly FavoriteUser[] = [];
+
+const isPresent = <T,>(value: T | undefined): value is T => value !== undefined;
 
 export const PublicUserContext = createContext<PublicUserContextValue>({
   favoritePlayerIds: new Set(),
@@ -36,10 +37,14 @@ export function PublicUserProvider({ children }: { children: ReactNode }) {
     [refetch],
   );
 
-  const favoriteUserIds = data?.me?.favoriteUserIds ?? NO_IDS;
-  const favoriteUsers = data?.me?.favoriteUsers ?? NO_USERS;
+  const favoriteUserIds = data?.me?.favoriteUserIds;
+  const userList = data?.me?.favoriteUsers;
   // badges in long lists test membership, so the set is rebuilt only when the ids change
-  const favoritePlayerIds = useMemo(() => new Set(favoriteUserIds), [favoriteUserIds]);
+  const favoritePlayerIds = useMemo(
+    () => new Set((favoriteUserIds ?? []).filter(isPresent)),
+    [favoriteUserIds],
+  );
+  const favoriteUsers = useMemo(() => userList?.filter(isPresent) ?? NO_USERS, [userList]);
   const value = useMemo(
     () => ({ favoritePlayerIds, favoriteUsers, cognitoUser: user }),
     [favoritePlayerIds, favoriteUsers, user],

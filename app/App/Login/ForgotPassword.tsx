@@ -1,0 +1,52 @@
+import { Text, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { useTranslation } from '../../i18n';
+import { useAuthContext } from '../Auth';
+import type { AuthPieceProps } from './authStates';
+import { FormContainer } from './FormContainer';
+import { FormHeader } from './FormHeader';
+import { InputField } from './InputField';
+import { styles } from './styles';
+import { useAuth } from './useAuth';
+
+export function ForgotPassword({ authState, onStateChange }: AuthPieceProps) {
+  const { t } = useTranslation();
+  const { username, setUsername, error, setError } = useAuthContext();
+  const { forgotPasswordSubmit } = useAuth();
+
+  if (authState !== 'forgotPassword') return null;
+
+  return (
+    <FormContainer>
+      <View style={styles.container}>
+        <FormHeader title={t('resetPassword')} />
+        <InputField
+          placeholder={t('yourEmail')}
+          value={username}
+          onChangeText={setUsername}
+          testID="forgotPassword::email"
+        />
+        {error !== '' && <Text style={styles.errorText}>{error}</Text>}
+        <Button
+          text={t('sendCode')}
+          theme="primary"
+          style={styles.button}
+          bodyTextStyle={styles.buttonTitle}
+          disabled={username === ''}
+          onPress={() => void forgotPasswordSubmit(onStateChange)}
+          testID="forgotPassword::submit"
+        />
+        <Text
+          style={styles.linkCentered}
+          onPress={() => {
+            setError('');
+            onStateChange('signIn', {});
+          }}
+        >
+          {t('backToSignIn')}
+        </Text>
+      </View>
+    </FormContainer>
+  );
+}

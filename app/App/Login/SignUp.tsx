@@ -1,0 +1,114 @@
+import { useContext } from 'react';
+import { Text, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { colors } from '../../components/theme';
+import { useTranslation } from '../../i18n';
+import { useAuthContext } from '../Auth';
+import { VisibilityContext } from '../RootScreen';
+import type { AuthPieceProps, AuthState } from './authStates';
+import { FormContainer } from './FormContainer';
+import { FormHeader } from './FormHeader';
+import { InputField } from './InputField';
+import { styles } from './styles';
+import { TermsAndPrivacyLinks } from './TermsAndPrivacyLinks';
+import { TermsAndPrivacyModals } from './TermsAndPrivacyModals';
+import { TermsCheckbox } from './TermsCheckbox';
+import { useAuth } from './useAuth';
+import { usePasswordMatch } from './usePasswordMatch';
+
+export function SignUp({ authState, onStateChange }: AuthPieceProps) {
+  const { t } = useTranslation();
+  const form = useAuthContext();
+  const { signUp } = useAuth();
+  const { onChangeConfirmPassword, onBlurConfirmPassword } = usePasswordMatch(form.setPasswordError);
+  const { showTermsModal, setShowTermsModal, showPrivacyModal, setShowPrivacyModal } =
+    useContext(VisibilityContext);
+
+  if (authState !== 'signUp') return null;
+
+  const fieldsFilled = [form.username, form.password, form.confirmPassword, form.firstName, form.lastName].every(
+    (value) => value !== '',
+  );
+  const goTo = (state: AuthState) => {
+    form.setError('');
+    onStateChange(state, {});
+  };
+
+  return (
+    <>
+      <FormContainer>
+        <View style={styles.container}>
+          <FormHeader title={t('signUp')} />
+          <InputField
+            placeholder={t('yourEmail')}
+            value={form.username}
+            onChangeText={form.setUsername}
+            testID="signUp::email"
+          />
+          <InputField
+            placeholder={t('yourPassword')}
+            value={form.password}
+            secureTextEntry
+            onChangeText={form.setPassword}
+            testID="signUp::password"
+          />
+          <InputField
+            placeholder={t('confirmPassword')}
+            value={form.confirmPassword}
+            secureTextEntry
+            onChangeText={onChangeConfirmPassword}
+            onBlur={onBlurConfirmPassword}
+            testID="signUp::confirmPassword"
+          />
+          {form.passwordError !== '' && <Text style={styles.errorText}>{form.passwordError}</Text>}
+          <InputField
+            placeholder={t('firstName')}
+            value={form.firstName}
+            onChangeText={form.setFirstName}
+            testID="signUp::firstName"
+          />
+          <InputField
+            placeholder={t('lastName')}
+            value={form.lastName}
+            onChangeText={form.setLastName}
+            testID="signUp::lastName"
+          />
+          {form.error !== '' && <Text style={styles.errorText}>{form.error}</Text>}
+          <View style={styles.termsAndPrivacyLinks}>
+            <TermsCheckbox
+              value={form.obligationsRead}
+              onValueChange={form.setObligationsRead}
+              disabled={!fieldsFilled}
+              tintColor={colors.mineShaft}
+            />
+            <TermsAndPrivacyLinks />
+          </View>
+          <Button
+            text={t('signUp')}
+            theme="primary"
+            style={styles.button}
+            bodyTextStyle={styles.buttonTitle}
+            disabled={!form.obligationsRead || !fieldsFilled}
+            onPress={() => void signUp(onStateChange)}
+            testID="signUp::submit"
+          />
+          <View style={styles.signUpTextContainer}>
+            <Text style={styles.signUpTextLink} onPress={() => goTo('confirmSignUp')}>
+              {t('confirmCode')}
+            </Text>
+            <Text style={styles.signUpTextLink} onPress={() => goTo('signIn')}>
+              {t('signIn')}
+            </Text>
+          </View>
+        </View>
+      </FormContainer>
+      <TermsAndPrivacyModals
+        showTermsModal={showTermsModal}
+        showPrivacyModal={showPrivacyModal}
+        setShowTermsModal={setShowTermsModal}
+        setShowPrivacyModal={setShowPrivacyModal}
+      />
+    </>
+  );
+}
