@@ -1,7 +1,30 @@
-// STUB by H (auth) so the sign-in views can draw; E (app shell) owns and replaces this file.
 import { createContext, useMemo, useState, type ReactNode } from 'react';
 
-const FLAG_DEFAULTS = {
+export type VisibilityFlags = {
+  showNavigationBarBackground: boolean;
+  showNavigationBottomBar: boolean;
+  liveTournamentSidebarIsOpen: boolean;
+  bigTableInLandscape: boolean;
+  isOneBigTableView: boolean;
+  showLoginScreen: boolean;
+  showTermsModal: boolean;
+  showPrivacyModal: boolean;
+};
+
+type Setter = (value: boolean) => void;
+
+export type VisibilityContextValue = VisibilityFlags & {
+  setShowNavigationBarBackground: Setter;
+  setShowNavigationBottomBar: Setter;
+  setLiveTournamentSidebarIsOpen: Setter;
+  setBigTableInLandscape: Setter;
+  setIsOneBigTableView: Setter;
+  setShowLoginScreen: Setter;
+  setShowTermsModal: Setter;
+  setShowPrivacyModal: Setter;
+};
+
+const START: VisibilityFlags = {
   showNavigationBarBackground: true,
   showNavigationBottomBar: true,
   liveTournamentSidebarIsOpen: true,
@@ -12,40 +35,67 @@ const FLAG_DEFAULTS = {
   showPrivacyModal: false,
 };
 
-type Flags = typeof FLAG_DEFAULTS;
-type Setters = { [K in keyof Flags as `set${Capitalize<K>}`]: (value: boolean) => void };
-export type VisibilityContextValue = Flags & Setters;
+const ignore: Setter = () => {};
 
-const noop = () => {};
-
+/** App-wide interface flags; outside a provider the start values with setters that do nothing. */
 export const VisibilityContext = createContext<VisibilityContextValue>({
-  ...FLAG_DEFAULTS,
-  setShowNavigationBarBackground: noop,
-  setShowNavigationBottomBar: noop,
-  setLiveTournamentSidebarIsOpen: noop,
-  setBigTableInLandscape: noop,
-  setIsOneBigTableView: noop,
-  setShowLoginScreen: noop,
-  setShowTermsModal: noop,
-  setShowPrivacyModal: noop,
+  ...START,
+  setShowNavigationBarBackground: ignore,
+  setShowNavigationBottomBar: ignore,
+  setLiveTournamentSidebarIsOpen: ignore,
+  setBigTableInLandscape: ignore,
+  setIsOneBigTableView: ignore,
+  setShowLoginScreen: ignore,
+  setShowTermsModal: ignore,
+  setShowPrivacyModal: ignore,
 });
 
-export function VisibilityProvider({ children }: { children: ReactNode }) {
-  const [flags, setFlags] = useState(FLAG_DEFAULTS);
-  const value = useMemo(() => {
-    const setter = (key: keyof Flags) => (value: boolean) =>
-      setFlags((previous) => ({ ...previous, [key]: value }));
-    return {
-      ...flags,
-      setShowNavigationBarBackground: setter('showNavigationBarBackground'),
-      setShowNavigationBottomBar: setter('showNavigationBottomBar'),
-      setLiveTournamentSidebarIsOpen: setter('liveTournamentSidebarIsOpen'),
-      setBigTableInLandscape: setter('bigTableInLandscape'),
-      setIsOneBigTableView: setter('isOneBigTableView'),
-      setShowLoginScreen: setter('showLoginScreen'),
-      setShowTermsModal: setter('showTermsModal'),
-      setShowPrivacyModal: setter('showPrivacyModal'),
-    };
-  }, [flags]);
+export function VisibilityProvider({ children }: { children?: ReactNode }) {
+  const [showNavigationBarBackground, setShowNavigationBarBackground] = useState(
+    START.showNavigationBarBackground,
+  );
+  const [showNavigationBottomBar, setShowNavigationBottomBar] = useState(
+    START.showNavigationBottomBar,
+  );
+  const [liveTournamentSidebarIsOpen, setLiveTournamentSidebarIsOpen] = useState(
+    START.liveTournamentSidebarIsOpen,
+  );
+  const [bigTableInLandscape, setBigTableInLandscape] = useState(START.bigTableInLandscape);
+  const [isOneBigTableView, setIsOneBigTableView] = useState(START.isOneBigTableView);
+  const [showLoginScreen, setShowLoginScreen] = useState(START.showLoginScreen);
+  const [showTermsModal, setShowTermsModal] = useState(START.showTermsModal);
+  const [showPrivacyModal, setShowPrivacyModal] = useState(START.showPrivacyModal);
+
+  const value = useMemo(
+    () => ({
+      showNavigationBarBackground,
+      setShowNavigationBarBackground,
+      showNavigationBottomBar,
+      setShowNavigationBottomBar,
+      liveTournamentSidebarIsOpen,
+      setLiveTournamentSidebarIsOpen,
+      bigTableInLandscape,
+      setBigTableInLandscape,
+      isOneBigTableView,
+      setIsOneBigTableView,
+      showLoginScreen,
+      setShowLoginScreen,
+      showTermsModal,
+      setShowTermsModal,
+      showPrivacyModal,
+      setShowPrivacyModal,
+    }),
+    [
+      showNavigationBarBackground,
+      showNavigationBottomBar,
+      liveTournamentSidebarIsOpen,
+      bigTableInLandscape,
+      isOneBigTableView,
+      showLoginScreen,
+      showTermsModal,
+      showPrivacyModal,
+    ],
+  );
+
   return <VisibilityContext.Provider value={value}>{children}</VisibilityContext.Provider>;
 }

@@ -1,6 +1,7 @@
-// STUB by H (auth); E (app shell) owns and replaces this file.
+export { RootScreen } from './RootScreen';
 export {
   VisibilityContext,
   VisibilityProvider,
   type VisibilityContextValue,
+  type VisibilityFlags,
 } from './VisibilityContext';

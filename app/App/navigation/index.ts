@@ -1,4 +1,7 @@
 export { navigationRef, useNavigation, type RootNavigation } from './navigationRef';
+export { RootNavigationContainer } from './RootNavigationContainer';
+export { RootStackNavigator } from './RootStackNavigator';
+export { RootTabNavigator } from './RootTabNavigator';
 export type {
   FavoritesStackParamList,
   HomeStackParamList,

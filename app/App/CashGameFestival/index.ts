@@ -1,0 +1,1 @@
+export { CashGameFestival } from './CashGameFestival';

@@ -1,0 +1,1 @@
+export { CashGameTournament } from './CashGameTournament';

@@ -1,0 +1,1 @@
+export { DocumentPreviewStack } from './DocumentPreviewStack';

@@ -1,0 +1,2 @@
+export { FavoritesNavigator } from './FavoritesNavigator';
+export { Favorites } from './Favorites';

@@ -1,0 +1,1 @@
+export { FestivalStack } from './FestivalStack';

@@ -1,0 +1,1 @@
+export { GameStack } from './GameStack';

@@ -1,0 +1,1 @@
+export { HandHistoryChart } from './HandHistoryChart';

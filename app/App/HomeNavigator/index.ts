@@ -1,0 +1,2 @@
+export { HomeNavigator } from './HomeNavigator';
+export { HomeScreen } from './HomeScreen';

@@ -1,0 +1,1 @@
+export { NoDelayAccess } from './NoDelayAccess';

@@ -1,0 +1,1 @@
+export { PlayerStack } from './PlayerStack';

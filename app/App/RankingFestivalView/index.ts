@@ -1,0 +1,1 @@
+export { RankingFestivalView } from './RankingFestivalView';

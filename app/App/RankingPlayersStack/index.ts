@@ -1,0 +1,1 @@
+export { RankingPlayersStack } from './RankingPlayersStack';

@@ -1,0 +1,1 @@
+export { RankingStack } from './RankingStack';

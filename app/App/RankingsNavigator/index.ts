@@ -1,0 +1,2 @@
+export { RankingsNavigator } from './RankingsNavigator';
+export { RankingsInitialView } from './RankingsInitialView';

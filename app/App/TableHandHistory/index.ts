@@ -1,0 +1,1 @@
+export { TableHandHistoryChart } from './TableHandHistoryChart';

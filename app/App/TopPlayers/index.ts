@@ -1,0 +1,1 @@
+export { TopPlayers } from './TopPlayers';

@@ -1,0 +1,1 @@
+export { TournamentStack } from './TournamentStack';
