@@ -14,7 +14,7 @@ import { alert } from '../../platform/alert';
 import { auth } from '../../platform/auth';
 import { track } from '../analytics';
 import { useAuthContext, useAuthenticatedUser } from '../Auth';
-import { VisibilityContext } from '../RootScreen';
+import { VisibilityContext } from '../RootScreen/VisibilityContext';
 
 /** The signed-in user's account: greeting, account deletion and sign-out. */
 export function Account() {

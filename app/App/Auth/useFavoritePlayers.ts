@@ -1,7 +1,7 @@
 import { useCallback, useContext } from 'react';
 
 import { useAddFavoriteMutation, useRemoveFavoriteMutation } from '../../api/accessors';
-import { VisibilityContext } from '../RootScreen';
+import { VisibilityContext } from '../RootScreen/VisibilityContext';
 import { PublicUserContext } from './PublicUserProvider';
 
 /**

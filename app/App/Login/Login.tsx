@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { BREAKPOINT_IPAD_MINI, colors, getMargin } from '../../components/theme';
-import { VisibilityContext } from '../RootScreen';
+import { VisibilityContext } from '../RootScreen/VisibilityContext';
 import { ConfirmSignUp } from './ConfirmSignUp';
 import { ForgotPassword } from './ForgotPassword';
 import { RequireNewPassword } from './RequireNewPassword';

@@ -7,7 +7,7 @@ import { colors } from '../../components/theme';
 import { useTranslation } from '../../i18n';
 import { auth, type FederatedProvider } from '../../platform/auth';
 import { useAuthContext } from '../Auth';
-import { VisibilityContext } from '../RootScreen';
+import { VisibilityContext } from '../RootScreen/VisibilityContext';
 import type { AuthPieceProps } from './authStates';
 import { FormContainer } from './FormContainer';
 import { FormHeader } from './FormHeader';

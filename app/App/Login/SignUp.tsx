@@ -5,7 +5,7 @@ import { Button } from '../../components/Button';
 import { colors } from '../../components/theme';
 import { useTranslation } from '../../i18n';
 import { useAuthContext } from '../Auth';
-import { VisibilityContext } from '../RootScreen';
+import { VisibilityContext } from '../RootScreen/VisibilityContext';
 import type { AuthPieceProps, AuthState } from './authStates';
 import { FormContainer } from './FormContainer';
 import { FormHeader } from './FormHeader';

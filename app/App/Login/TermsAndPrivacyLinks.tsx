@@ -5,7 +5,7 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { BREAKPOINT_IPAD_MINI, colors, fonts } from '../../components/theme';
 import { MediumBodyText } from '../../components/Typography';
 import { useTranslation } from '../../i18n';
-import { VisibilityContext } from '../RootScreen';
+import { VisibilityContext } from '../RootScreen/VisibilityContext';
 
 /** "I agree to Terms of Services and Privacy Policy", each name opening its document. */
 export function TermsAndPrivacyLinks() {

@@ -23,6 +23,7 @@ let current: AuthUser | undefined;
 let lookupGate: Promise<void> | undefined;
 let openLookupGate: (() => void) | undefined;
 let userCount = 0;
+let pendingHostedPages: (() => void)[] = [];
 
 function emit(event: AuthEvent) {
   for (const listener of [...listeners]) listener(event);
@@ -103,6 +104,10 @@ export const auth = {
   async federatedSignIn(provider: FederatedProvider) {
     failIfAsked('federatedSignIn');
     fakeAuth.federatedSignIns.push(provider);
+    // like the real client, the call ends only when the hosted page has
+    await new Promise<void>((resolve) => {
+      pendingHostedPages.push(resolve);
+    });
   },
 
   async signOut() {
@@ -145,6 +150,7 @@ export const fakeAuth = {
     lookupGate = undefined;
     openLookupGate = undefined;
     fakeAuth.federatedSignIns = [];
+    pendingHostedPages = [];
   },
 
   /** A confirmed user who may or may not be signed in already. */
@@ -185,6 +191,7 @@ export const fakeAuth = {
     current = (pool.get(username) ?? addUser({ username, password: '' }, true)).user;
     emit('cognitoHostedUI');
     emit('signIn');
+    for (const resolve of pendingHostedPages.splice(0)) resolve();
   },
 
   emit,
