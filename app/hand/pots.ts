@@ -1,0 +1,145 @@
+import { amountOf, type ApiAction, isAtOrBefore, present, type StreetLike } from './apiHand';
+import { getAmountCommitted } from './streets';
+
+type Rounds = readonly (StreetLike | null | undefined)[] | null | undefined;
+
+export interface PotPlayer {
+  userId: string | null | undefined;
+  /** This player's chips in this pot, his antes included. */
+  amount: number;
+  hasFolded: boolean;
+}
+
+export interface SidePlayer extends PotPlayer {
+  winAmount: number;
+  isWinner: boolean;
+}
+
+/** A pot in the shape of the server's pots. */
+export interface Pot {
+  /** The all-in level that closes this pot; 0 for the last pot. */
+  breakpoint: number;
+  potPlayers: PotPlayer[];
+  totalAmount: number;
+  hi: { totalAmount: number; sidePlayers: SidePlayer[] };
+}
+
+/** The user's present actions timed at or before the time, street by street in list order. */
+export function getUserActions(
+  rounds: Rounds,
+  userId: string | null | undefined,
+  time: number,
+): ApiAction[] {
+  return present(rounds).flatMap((round) =>
+    present(round.actions).filter(
+      (action) => action.userId === userId && isAtOrBefore(action, time),
+    ),
+  );
+}
+
+export function hasFolded(
+  rounds: Rounds,
+  userId: string | null | undefined,
+  time: number,
+): boolean {
+  return getUserActions(rounds, userId, time).some((action) => action.type === 'fold');
+}
+
+export function isAllIn(rounds: Rounds, userId: string | null | undefined, time: number): boolean {
+  return getUserActions(rounds, userId, time).some((action) => action.type === 'all_in');
+}
+
+/** Sum of the user's actions of type "ante" at or before the time. */
+export function getAnteTotal(
+  rounds: Rounds,
+  userId: string | null | undefined,
+  time: number,
+): number {
+  return getUserActions(rounds, userId, time)
+    .filter((action) => action.type === 'ante')
+    .reduce((sum, action) => sum + (amountOf(action) ?? 0), 0);
+}
+
+/**
+ * The pots at a time, from the streets alone: one per distinct all-in level, ascending, with the
+ * antes in the first, then one of everything above the highest level. Only that last pot names
+ * a winner, when every player but one has folded.
+ */
+export function constructPots(
+  players: readonly { userId?: string | null }[],
+  rounds: Rounds,
+  time: number,
+): Pot[] {
+  const entries = players.map((player) => ({
+    userId: player.userId,
+    amountCommitted: getAmountCommitted(rounds, player.userId, time),
+    anteAmount: getAnteTotal(rounds, player.userId, time),
+    isAllIn: isAllIn(rounds, player.userId, time),
+    hasFolded: hasFolded(rounds, player.userId, time),
+  }));
+  const soleSurvivor = entries.filter((entry) => !entry.hasFolded).length === 1;
+  const levels = [...new Set(entries.filter((e) => e.isAllIn).map((e) => e.amountCommitted))].sort(
+    (a, b) => a - b,
+  );
+
+  const pots: Pot[] = [];
+  let previousLevel = 0;
+  for (const level of levels) {
+    const step = level - previousLevel;
+    previousLevel = level;
+    const potPlayers = entries
+      .filter((entry) => entry.amountCommitted > 0 || entry.anteAmount > 0)
+      .map((entry) => ({
+        userId: entry.userId,
+        amount: Math.min(step, entry.amountCommitted) + entry.anteAmount,
+        hasFolded: entry.hasFolded,
+      }));
+    for (const entry of entries) {
+      entry.anteAmount = 0;
+      entry.amountCommitted -= Math.min(step, entry.amountCommitted);
+    }
+    pots.push(pot(level, potPlayers, () => false));
+  }
+
+  if (entries.reduce((sum, entry) => sum + entry.amountCommitted, 0) > 0) {
+    const potPlayers = entries
+      .filter((entry) => entry.amountCommitted > 0 || entry.anteAmount > 0)
+      .map((entry) => ({
+        userId: entry.userId,
+        amount: entry.amountCommitted + entry.anteAmount,
+        hasFolded: entry.hasFolded,
+      }));
+    pots.push(pot(0, potPlayers, (player) => soleSurvivor && !player.hasFolded));
+  }
+  return pots;
+}
+
+function pot(
+  breakpoint: number,
+  potPlayers: PotPlayer[],
+  isWinner: (player: PotPlayer) => boolean,
+): Pot {
+  const totalAmount = potPlayers.reduce((sum, player) => sum + player.amount, 0);
+  return {
+    breakpoint,
+    potPlayers,
+    totalAmount,
+    hi: {
+      totalAmount,
+      sidePlayers: potPlayers.map((player) => {
+        const winner = isWinner(player);
+        return { ...player, winAmount: winner ? totalAmount : 0, isWinner: winner };
+      }),
+    },
+  };
+}
+
+/** The pot that views show: the one with the most players, the later one on a tie. */
+export function getMainPot(pots: readonly Pot[]): Pot | undefined {
+  let main: Pot | undefined;
+  for (const candidate of pots) {
+    if (main === undefined || candidate.potPlayers.length >= main.potPlayers.length)
+      main = candidate;
+  }
+  return main;
+}
