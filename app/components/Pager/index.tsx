@@ -16,7 +16,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { debounce } from '../debounce';
-import { pageIndexAt } from '../TabsWithCollapsingHeader/layout';
+import { useLatest } from '../useLatest';
+import { pageIndexAt } from './geometry';
 
 const AnimatedScrollView = Animated.createAnimatedComponent(ScrollView);
 
@@ -51,23 +52,20 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const ownScrollX = useSharedValue(0);
   const x = scrollX ?? ownScrollX;
   const contentWidth = useRef(0);
-  const widthRef = useRef(pageWidth);
-  widthRef.current = pageWidth;
-
-  const onSettleRef = useRef(onSettle);
-  onSettleRef.current = onSettle;
+  const widthRef = useLatest(pageWidth);
+  const onSettleRef = useLatest(onSettle);
   const settle = useMemo(
     () =>
       debounce(
         (offset: number) => onSettleRef.current(pageIndexAt(offset, widthRef.current)),
         SETTLE_MS,
       ),
-    [],
+    [onSettleRef, widthRef],
   );
   useEffect(() => settle.cancel, [settle]);
 
   const onScroll = useAnimatedScrollHandler((event) => {
-    x.value = event.contentOffset.x;
+    x.set(event.contentOffset.x);
     runOnJS(settle.debounced)(event.contentOffset.x);
   });
 
@@ -82,7 +80,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
         return true;
       },
     }),
-    [scrollRef],
+    [scrollRef, widthRef],
   );
 
   return (
