@@ -5,3 +5,5 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   const m = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
   return { __esModule: true, default: m, ...m };
 });
+// The phone and the browser have a WebSocket class; Node 20 has none (the GraphQL socket client needs one).
+if (typeof globalThis.WebSocket === 'undefined') globalThis.WebSocket = require('ws');
