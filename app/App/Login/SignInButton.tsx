@@ -22,11 +22,12 @@ export function SignInButton({
   buttonTextColor,
   buttonColor,
   size = 24,
+  style,
   ...touchable
 }: SignInButtonProps) {
   const { width } = useSafeAreaFrame();
   return (
-    <TouchableOpacity {...touchable}>
+    <TouchableOpacity {...touchable} style={[local.touchable, style]}>
       <View
         style={[
           local.box,
@@ -44,6 +45,7 @@ export function SignInButton({
 }
 
 const local = StyleSheet.create({
+  touchable: { width: '100%' },
   box: { borderRadius: 3, marginBottom: 12, alignSelf: 'center', width: '100%' },
   wide: { width: 480 },
   line: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
