@@ -1,4 +1,4 @@
-import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useContext } from 'react';
 
 import { testIds } from '../../components/testIds';
@@ -7,6 +7,7 @@ import { useTranslation } from '../../i18n';
 import { FavoritesNavigator } from '../FavoritesNavigator';
 import { HomeNavigator } from '../HomeNavigator';
 import { More } from '../More';
+import { NavigationBottomBar } from '../NavigationBottomBar';
 import { RankingsNavigator } from '../RankingsNavigator';
 import { VisibilityContext } from '../RootScreen/VisibilityContext';
 import { Search } from '../Search';
@@ -14,8 +15,7 @@ import type { RootTabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
 
-// The stock bar stands in until the app's own bar lands: swap `BottomTabBar` for `NavigationBottomBar`.
-const TabBar = BottomTabBar;
+const TabBar = NavigationBottomBar;
 
 /** The five tabs, opening on Home; the tab bar follows the interface flag. */
 export function RootTabNavigator() {
