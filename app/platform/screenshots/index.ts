@@ -1,0 +1,6 @@
+import type { ScreenshotService } from './types';
+
+// Only iOS reports screenshots to the app; elsewhere no listener exists.
+export const screenshots = { addListener: () => {} } satisfies ScreenshotService;
+
+export type { ScreenshotService } from './types';

@@ -1,0 +1,4 @@
+export interface ScreenshotService {
+  /** Calls `listener` for every screenshot from now on, where the platform reports them. */
+  addListener(listener: () => void): void;
+}
