@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { initTexts } from '../../i18n';
+import { useTrackScreen } from '../analytics';
 import { fakeAuth, FAKE_CODE } from '../../platform/auth/fake';
 import { AuthProvider } from '../Auth';
 import { VisibilityProvider } from '../RootScreen/VisibilityContext';
@@ -11,6 +12,7 @@ import { Login } from './Login';
 jest.mock('../../platform/auth', () => require('../../platform/auth/fake'));
 // a device view with no native side under Jest
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('../analytics', () => ({ useTrackScreen: jest.fn(), track: jest.fn() }));
 
 initTexts();
 
@@ -135,6 +137,17 @@ describe('sign-in form', () => {
     expect(screen.getByTestId('signUp::email')).toBeVisible();
     expect(screen.queryByText('Nope')).toBeNull();
   });
+});
+
+test('each opening of the terms from the sign-in form is a new screen view', async () => {
+  renderLogin();
+  await settle();
+  for (let opening = 0; opening < 2; opening += 1) {
+    fireEvent.press(screen.getByText('Terms of Services'));
+    fireEvent.press(screen.getByTestId('login::closeDocument'));
+  }
+  expect(screen.queryByTestId('login::closeDocument')).toBeNull();
+  expect(jest.mocked(useTrackScreen).mock.calls).toEqual([['Terms of Services'], ['Terms of Services']]);
 });
 
 describe('Apple and Google', () => {

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { config } from '../../config';
@@ -24,14 +24,18 @@ export function TermsAndPrivacyModals({
   return (
     <>
       {showPrivacyModal && (
-        <View style={local.layer}>
-          <PrivacyPolicyInModal setShowPrivacyPolicyModal={setShowPrivacyModal} />
-        </View>
+        <Modal animationType="slide" onRequestClose={() => setShowPrivacyModal(false)}>
+          <View style={local.layer}>
+            <PrivacyPolicyInModal setShowPrivacyPolicyModal={setShowPrivacyModal} />
+          </View>
+        </Modal>
       )}
       {showTermsModal && (
-        <View style={local.layer}>
-          <TermsAndConditionsInModal setShowTermsAndConditionsModal={setShowTermsModal} />
-        </View>
+        <Modal animationType="slide" onRequestClose={() => setShowTermsModal(false)}>
+          <View style={local.layer}>
+            <TermsAndConditionsInModal setShowTermsAndConditionsModal={setShowTermsModal} />
+          </View>
+        </Modal>
       )}
     </>
   );
@@ -83,7 +87,7 @@ function DocumentInModal({ address, close }: { address: string; close: () => voi
 }
 
 const local = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.background },
+  layer: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
   close: { alignSelf: 'flex-end', marginTop: 60 },
   document: { flex: 1, marginTop: 20 },
