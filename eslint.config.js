@@ -13,5 +13,7 @@ module.exports = defineConfig([
     files: ['*.js', 'e2e/*.js', 'scripts/**/*.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
+  // The back end is plain Node: graphql-ws's `useServer` is no React hook.
+  { files: ['server/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   { rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] } },
 ]);
