@@ -12,7 +12,7 @@ import { useTranslation } from '../../i18n';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { track, useTrackScreen } from '../analytics';
 import { useAuthenticatedUser } from '../Auth/useAuthenticatedUser';
-import { VisibilityContext } from '../RootScreen';
+import { VisibilityContext } from '../RootScreen/VisibilityContext';
 import { checkAppVersion } from './checkAppVersion';
 import { MoreEntry } from './MoreEntry';
 import { REVIEW_LINK, STORE_PAGE_URL } from './storeLinks';

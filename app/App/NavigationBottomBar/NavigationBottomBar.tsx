@@ -38,7 +38,10 @@ export function NavigationBottomBar({ state, descriptors, navigation }: BottomTa
 
   return (
     <View style={styles.outer}>
-      <View style={[styles.content, { height: (wide ? 63 : 53) + bottom }]}>
+      <View
+        testID="bottomNavTabs::bar"
+        style={[styles.content, { height: (wide ? 63 : 53) + bottom }]}
+      >
         <View style={styles.background}>
           <GlowLine side="left" width={lineWidth} offset={glow.left} />
           <GlowLine side="right" width={lineWidth} offset={glow.right} />
