@@ -12,9 +12,16 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 
+const pageErrors: Error[] = [];
+afterEach(() => {
+  expect(pageErrors).toEqual([]);
+  pageErrors.length = 0;
+});
+
 /** The app as a returning user sees it: first-run pages and prompts already dismissed. */
 async function openReturning(viewport: { width: number; height: number }): Promise<Page> {
   const page = await openApp(browser, viewport);
+  page.on('pageerror', (error) => pageErrors.push(error));
   await page.evaluate(() => {
     localStorage.setItem('isOnboardingScreensHidden', 'true');
     localStorage.setItem('prePermissionModalIsHidden', 'true');
@@ -48,7 +55,8 @@ test('the app opens on Home and every tab can be reached and left again', async 
 test('the search button opens Search over the tabs, and Search closes back to them', async () => {
   const page = await openReturning(PHONE);
   await visible(page, 'homeView');
-  await page.getByTestId('Search').click();
+  // The bar's search button; the Search tab itself has an empty item of its own.
+  await page.getByText('Search', { exact: true }).click();
   await visible(page, 'search::search');
   // Drawn over the tabs, which stay in place beneath it.
   await visible(page, 'homeView');

@@ -7,6 +7,7 @@ import { useOnFestivalChangeSubscription } from '../../api/accessors';
 import { ToastMessage } from '../../components/ToastMessage';
 import { useDeviceOrientation } from '../../components/theme';
 import { config } from '../../config';
+import { AlertHost } from '../../platform/alert';
 import { useAsyncStorage } from '../../storage';
 import { useAuthenticatedUser } from '../Auth';
 import { EpisodePlayer, useEpisodePlayer } from '../EpisodePlayer';
@@ -74,6 +75,8 @@ export function RootScreen() {
       {config.ENVIRONMENT === 'prod' ? <UpdateAlert /> : null}
       <PreNotificationsPermissionModal />
       <ToastMessage />
+      {/* Where the platform has no system alerts of its own, they are drawn over everything. */}
+      <AlertHost />
     </GestureHandlerRootView>
   );
 }
