@@ -25,7 +25,7 @@ export type RankingsStackParamList = Pick<
 > & {
   Rankings: undefined;
   RankingStack: { yearId: string; rankingPoints?: number };
-  RankingPlayersStack: { yearId: string; festivalId?: string; shortName?: string };
+  RankingPlayersStack: { yearId: string };
   RankingFestivalView: { yearId: string; festivalId: string; shortName: string };
   TopPlayers: undefined;
 };
