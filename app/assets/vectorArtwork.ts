@@ -17,15 +17,13 @@ export const sponsorStarMark = {
   ],
 };
 
-/** The sponsor's word mark with a spade cut into its first letter. 607.4 × 170.1. */
+/** The sponsor's word mark: plain blocks, the first with a spade cut into it. 607.4 × 170.1. */
 export const sponsorWordMark = {
   viewBox: '0 0 607.4 170.1',
   path:
-    'M0 20h110c40 0 60 20 60 45 0 18-10 30-25 35 20 5 32 20 32 40 0 20-15 30-50 30H0z' +
-    'M85 55c-10 12-25 20-25 32 0 9 8 14 16 12-3 7-6 11-12 14h42c-6-3-9-7-12-14 8 2 16-3 16-12 0-12-15-20-25-32z' +
-    'M200 20h150v30h-110v30h95v30h-95v30h110v30H200z' +
-    'M370 20h160v30h-62v120h-36V50h-62z' +
-    'M545 20h62.4v30H581v120h-36z',
+    'M0 20h150v130H0z' +
+    'M75 45c-12 14-35 26-35 44 0 12 10 19 22 17-3 9-7 14-14 18h54c-7-4-11-9-14-18 12 2 22-5 22-17 0-18-23-30-35-44z' +
+    'M170 60h130v90H170zM320 60h130v90H320zM470 60h137.4v90H470z',
   fillRule: 'evenodd' as const,
 };
 

@@ -5,7 +5,7 @@ import { runOnJS, useAnimatedScrollHandler, type SharedValue } from 'react-nativ
 import { debounce } from '../debounce';
 import { SETTLE_MS } from '../Pager';
 import { useLatest } from '../useLatest';
-import type { ScrollablePage } from './pageRegistry';
+import { asScrollablePage, type ScrollablePage } from './pageRegistry';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -14,7 +14,8 @@ export type CollapsingTabPageProps = {
   onScroll: ReturnType<typeof useAnimatedScrollHandler>;
   onScrollEndDrag: (event: ScrollEvent) => void;
   onMomentumScrollEnd: (event: ScrollEvent) => void;
-  scrollRef: (view: ScrollablePage | null) => void;
+  /** Takes the page's scroll view or list (any kind that can scroll to an offset). */
+  scrollRef: (view: object | null) => void;
   contentContainerStyle: { paddingTop: number; minHeight: number };
   setTab: (key: string) => void;
 };
@@ -77,7 +78,8 @@ export function CollapsingPage({
 
   // Stable per page, so the page is registered once and not moved again on every draw.
   const scrollRef = useCallback(
-    (view: ScrollablePage | null) => callbacks.current.onScrollView(tabKey, view),
+    (view: object | null) =>
+      callbacks.current.onScrollView(tabKey, view && (asScrollablePage(view) ?? null)),
     [tabKey, callbacks],
   );
 

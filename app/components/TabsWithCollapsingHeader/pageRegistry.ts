@@ -5,6 +5,11 @@ export type ScrollablePage = {
   getNativeScrollRef?: () => { scrollTo?: ScrollablePage['scrollTo'] } | null | undefined;
 };
 
+/** Pages hand over whatever scroll view they use; only one that can be moved is kept. */
+export function asScrollablePage(view: object): ScrollablePage | undefined {
+  return 'scrollTo' in view || 'scrollToOffset' in view ? (view as ScrollablePage) : undefined;
+}
+
 type Entry = { view: ScrollablePage; offset: number };
 
 /** Moves a page without animation; a list both by its own offset and by its inner scroll view. */
