@@ -51,7 +51,7 @@ function GalleryScreen() {
 
 /** Every shared view in its states, for a reviewer's eyes; served only by the test harness. */
 export function Gallery() {
-  const client = useMemo(sponsorFlagsClient, []);
+  const client = useMemo(() => sponsorFlagsClient(), []);
   const publicUser = useMemo(
     () => ({
       favoritePlayerIds: new Set([FAVOURITE_PLAYER]),

@@ -111,15 +111,22 @@ export function TabsSection() {
   );
 }
 
-function CollapsingPageList({ title, page }: { title: string; page: CollapsingTabPageProps }) {
+function CollapsingPageList({
+  title,
+  scrollRef,
+  onScroll,
+  onScrollEndDrag,
+  onMomentumScrollEnd,
+  contentContainerStyle,
+}: { title: string } & CollapsingTabPageProps) {
   return (
     <Animated.ScrollView
-      ref={page.scrollRef}
-      onScroll={page.onScroll}
-      onScrollEndDrag={page.onScrollEndDrag}
-      onMomentumScrollEnd={page.onMomentumScrollEnd}
+      ref={scrollRef}
+      onScroll={onScroll}
+      onScrollEndDrag={onScrollEndDrag}
+      onMomentumScrollEnd={onMomentumScrollEnd}
       scrollEventThrottle={16}
-      contentContainerStyle={page.contentContainerStyle}
+      contentContainerStyle={contentContainerStyle}
     >
       {Array.from({ length: 30 }, (_, i) => (
         <BodyText key={i} style={styles.listLine}>{`${title} row ${i + 1}`}</BodyText>
@@ -131,7 +138,7 @@ function CollapsingPageList({ title, page }: { title: string; page: CollapsingTa
 const COLLAPSING_TABS: CollapsingTab[] = ['Track record', 'Awards', 'Videos'].map((title) => ({
   key: title,
   title,
-  render: (page) => <CollapsingPageList title={title} page={page} />,
+  render: (page) => <CollapsingPageList title={title} {...page} />,
 }));
 
 function CollapsingHeaderView({

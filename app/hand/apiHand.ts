@@ -39,6 +39,27 @@ export function present<T>(list: readonly Entry<T>[] | null | undefined): T[] {
   return result;
 }
 
+export type Streets = readonly Entry<StreetLike>[] | null | undefined;
+
+/** Sum of the amounts of the present actions that pass the test, in every present street. */
+export function sumOfAmounts(rounds: Streets, counts: (action: ApiAction) => boolean): number {
+  let total = 0;
+  for (const round of rounds ?? []) {
+    for (const action of round?.actions ?? []) {
+      if (action && counts(action)) total += amountOf(action) ?? 0;
+    }
+  }
+  return total;
+}
+
+/** Whether a present action of a present street passes the test. */
+export function someAction(rounds: Streets, test: (action: ApiAction) => boolean): boolean {
+  for (const round of rounds ?? []) {
+    for (const action of round?.actions ?? []) if (action && test(action)) return true;
+  }
+  return false;
+}
+
 /** An action counts at a time once its timestamp is at or before it. */
 export function isAtOrBefore(action: ApiAction, time: number): boolean {
   return (action.timestamp ?? 0) <= time;

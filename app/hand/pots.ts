@@ -1,7 +1,7 @@
-import { amountOf, type ApiAction, isAtOrBefore, present, type StreetLike } from './apiHand';
+import { type ApiAction, isAtOrBefore, someAction, type Streets, sumOfAmounts } from './apiHand';
 import { getAmountCommitted } from './streets';
 
-type Rounds = readonly (StreetLike | null | undefined)[] | null | undefined;
+type Rounds = Streets;
 
 export interface PotPlayer {
   userId: string | null | undefined;
@@ -24,17 +24,12 @@ export interface Pot {
   hi: { totalAmount: number; sidePlayers: SidePlayer[] };
 }
 
-/** The user's present actions timed at or before the time, street by street in list order. */
-export function getUserActions(
-  rounds: Rounds,
+function byUserAt(
   userId: string | null | undefined,
   time: number,
-): ApiAction[] {
-  return present(rounds).flatMap((round) =>
-    present(round.actions).filter(
-      (action) => action.userId === userId && isAtOrBefore(action, time),
-    ),
-  );
+  test: (action: ApiAction) => boolean,
+): (action: ApiAction) => boolean {
+  return (action) => action.userId === userId && isAtOrBefore(action, time) && test(action);
 }
 
 export function hasFolded(
@@ -42,11 +37,17 @@ export function hasFolded(
   userId: string | null | undefined,
   time: number,
 ): boolean {
-  return getUserActions(rounds, userId, time).some((action) => action.type === 'fold');
+  return someAction(
+    rounds,
+    byUserAt(userId, time, (action) => action.type === 'fold'),
+  );
 }
 
 export function isAllIn(rounds: Rounds, userId: string | null | undefined, time: number): boolean {
-  return getUserActions(rounds, userId, time).some((action) => action.type === 'all_in');
+  return someAction(
+    rounds,
+    byUserAt(userId, time, (action) => action.type === 'all_in'),
+  );
 }
 
 /** Sum of the user's actions of type "ante" at or before the time. */
@@ -55,9 +56,10 @@ export function getAnteTotal(
   userId: string | null | undefined,
   time: number,
 ): number {
-  return getUserActions(rounds, userId, time)
-    .filter((action) => action.type === 'ante')
-    .reduce((sum, action) => sum + (amountOf(action) ?? 0), 0);
+  return sumOfAmounts(
+    rounds,
+    byUserAt(userId, time, (action) => action.type === 'ante'),
+  );
 }
 
 /**

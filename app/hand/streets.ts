@@ -1,36 +1,37 @@
-import { type ApiHand, amountOf, isAtOrBefore, present, type StreetLike } from './apiHand';
+import {
+  type ApiHand,
+  isAtOrBefore,
+  present,
+  type StreetLike,
+  type Streets,
+  sumOfAmounts,
+} from './apiHand';
 
 /** Chips the user committed up to and including the time, in every street, antes excluded. */
 export function getAmountCommitted(
-  rounds: readonly (StreetLike | null | undefined)[] | null | undefined,
+  rounds: Streets,
   userId: string | null | undefined,
   time: number,
 ): number {
-  let total = 0;
-  for (const round of present(rounds)) {
-    for (const action of present(round.actions)) {
-      if (action.userId !== userId || action.type === 'ante' || !isAtOrBefore(action, time))
-        continue;
-      total += amountOf(action) ?? 0;
-    }
-  }
-  return total;
+  return sumOfAmounts(
+    rounds,
+    (action) => action.userId === userId && action.type !== 'ante' && isAtOrBefore(action, time),
+  );
 }
 
 /** Antes the user paid up to and including the time. */
 export function getAnteAmount(
-  rounds: readonly (StreetLike | null | undefined)[] | null | undefined,
+  rounds: Streets,
   userId: string | null | undefined,
   time: number,
 ): number {
-  let total = 0;
-  for (const round of present(rounds)) {
-    for (const action of present(round.actions)) {
-      if (action.userId !== userId || action.__typename !== 'AnteActionV2') continue;
-      if (isAtOrBefore(action, time)) total += amountOf(action) ?? 0;
-    }
-  }
-  return total;
+  return sumOfAmounts(
+    rounds,
+    (action) =>
+      action.userId === userId &&
+      action.__typename === 'AnteActionV2' &&
+      isAtOrBefore(action, time),
+  );
 }
 
 /** The known board cards in dealing order: the flop's present cards, then turn and river. */

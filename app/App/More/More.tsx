@@ -22,6 +22,10 @@ const open = (url: string) => {
   Linking.openURL(url).catch(() => {});
 };
 
+/** "V 1.4.2(42)"; a build without a build number (the web) shows no parentheses. */
+const versionLabel = (version: string, buildNumber: string) =>
+  buildNumber ? `V ${version}(${buildNumber})` : `V ${version}`;
+
 /** Keeps the optional-update flag, checked when the tab shows and whenever its focus changes. */
 function useOptionalUpdate(): boolean {
   const isFocused = useIsFocused();
@@ -51,7 +55,7 @@ export function More() {
     <SafeAreaView style={styles.screen}>
       <SafeAreaView style={styles.versionLabel}>
         <BodyText style={styles.versionText}>
-          V {deviceFacts.getVersion()}({deviceFacts.getBuildNumber()})
+          {versionLabel(deviceFacts.getVersion(), deviceFacts.getBuildNumber())}
         </BodyText>
       </SafeAreaView>
       <View style={styles.entries} testID={testIds.more.more}>

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../components/theme';
 
@@ -11,7 +11,12 @@ export function GlowLine({ side, width, offset }: Props) {
   const [position] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(position, { toValue: offset, duration: 500, useNativeDriver: true }).start();
+    Animated.timing(position, {
+      toValue: offset,
+      duration: 500,
+      // A browser has no native animation driver.
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   }, [position, offset]);
 
   return (

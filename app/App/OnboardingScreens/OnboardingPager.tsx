@@ -8,6 +8,8 @@ import type { OnboardingPage } from './onboardingPages';
 
 type Props = { pages: OnboardingPage[] };
 
+const PICTURE_ASPECT_RATIO = 0.9;
+
 /** Swipeable pages, one per swipe, over a bar of page dots. */
 export function OnboardingPager({ pages }: Props) {
   const { t } = useTranslation();
@@ -15,6 +17,12 @@ export function OnboardingPager({ pages }: Props) {
   const { top } = useSafeAreaInsets();
   const wide = width >= BREAKPOINT_IPAD_MINI;
   const [current, setCurrent] = useState(0);
+  // Sized here rather than by aspect ratio alone: a bundled picture would otherwise take its own size.
+  const pictureWidth = width - 48;
+  const pictureHeight = Math.min(
+    pictureWidth / PICTURE_ASPECT_RATIO,
+    wide ? 0.4 * height : Infinity,
+  );
 
   return (
     <View style={styles.pager}>
@@ -30,14 +38,14 @@ export function OnboardingPager({ pages }: Props) {
         {pages.map((page) => (
           <View key={page.title} style={[styles.page, { width }]}>
             <View
-              style={[styles.pictureBox, { width: width - 48, marginTop: 0.05 * height + top }]}
+              style={[styles.pictureBox, { width: pictureWidth, marginTop: 0.05 * height + top }]}
             >
               <Image
                 source={page.picture}
                 resizeMode="contain"
                 style={[
-                  styles.picture,
-                  wide && { marginTop: 0.1 * height, maxHeight: 0.4 * height },
+                  { width: pictureWidth, height: pictureHeight },
+                  wide && { marginTop: 0.1 * height },
                 ]}
               />
             </View>
@@ -59,7 +67,6 @@ const styles = StyleSheet.create({
   pager: { flex: 1 },
   page: { flex: 1, alignItems: 'center', backgroundColor: colors.codGray },
   pictureBox: { flexDirection: 'row', marginHorizontal: 24 },
-  picture: { flex: 1, aspectRatio: 0.9 },
   title: {
     fontFamily: fonts.body,
     fontSize: 24,
