@@ -6,6 +6,7 @@ import { OfflineIndicator } from '../../components/OfflineIndicator';
 import { addBreadcrumb } from '../../platform/crashReporter';
 import { requestReview } from '../analytics';
 import { RootScreen } from '../RootScreen';
+import { useReduxDevToolsExtension } from '../useReduxDevToolsExtension';
 import { navigationRef } from './navigationRef';
 import { createRouteBreadcrumbs } from './routeBreadcrumbs';
 import { navigationTheme } from './theme';
@@ -16,6 +17,7 @@ void SplashScreen.preventAutoHideAsync().catch(() => {});
 /** The navigation container with its theme, and what runs when navigation is ready or moves. */
 export function RootNavigationContainer() {
   const [breadcrumbs] = useState(() => createRouteBreadcrumbs(addBreadcrumb));
+  useReduxDevToolsExtension(navigationRef);
 
   const onReady = () => {
     breadcrumbs.ready(navigationRef.getCurrentRoute());

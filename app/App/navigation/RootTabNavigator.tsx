@@ -1,8 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useContext } from 'react';
 
-import { testIds } from '../../components/testIds';
-import { colors } from '../../components/theme';
 import { useTranslation } from '../../i18n';
 import { FavoritesNavigator } from '../FavoritesNavigator';
 import { HomeNavigator } from '../HomeNavigator';
@@ -15,8 +13,6 @@ import type { RootTabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
 
-const TabBar = NavigationBottomBar;
-
 /** The five tabs, opening on Home; the tab bar follows the interface flag. */
 export function RootTabNavigator() {
   const { t } = useTranslation();
@@ -25,15 +21,8 @@ export function RootTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
-      tabBar={(props) => (showNavigationBottomBar ? <TabBar {...props} /> : null)}
-      screenOptions={({ route }) => ({
-        headerShown: false,
-        tabBarButtonTestID: testIds.bottomNavTabs[route.name],
-        tabBarActiveTintColor: colors.emphasis,
-        tabBarInactiveTintColor: colors.inactive,
-        tabBarStyle: { backgroundColor: colors.card, borderTopColor: colors.tabBarBorder },
-        tabBarIconStyle: { display: 'none' },
-      })}
+      tabBar={(props) => (showNavigationBottomBar ? <NavigationBottomBar {...props} /> : null)}
+      screenOptions={{ headerShown: false }}
     >
       <Tab.Screen
         name="Search"

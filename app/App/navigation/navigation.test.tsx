@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { config } from '../../config';
 import type { AuthUser } from '../../platform/auth';
+import type { Breadcrumb } from '../../platform/crashReporter';
 import { useAuthenticatedUser } from '../Auth';
 import { VisibilityContext, VisibilityProvider } from '../RootScreen/VisibilityContext';
 import { createRouteBreadcrumbs } from './routeBreadcrumbs';
@@ -27,13 +28,25 @@ describe('route breadcrumbs', () => {
     ['a nameless state', ['Home', ''], []],
   ])('%s', (_, [first, ...changes], messages) => {
     const added: string[] = [];
-    const breadcrumbs = createRouteBreadcrumbs((crumb) => {
-      expect(crumb.category).toBe('navigation');
-      added.push(crumb.message);
-    });
+    const breadcrumbs = createRouteBreadcrumbs((crumb) => added.push(crumb.message));
     breadcrumbs.ready({ name: first });
     for (const name of changes) breadcrumbs.changed(name ? { name } : undefined);
     expect(added).toEqual(messages);
+  });
+
+  test('a breadcrumb carries the route parameters as its data', () => {
+    const added: Breadcrumb[] = [];
+    const breadcrumbs = createRouteBreadcrumbs((crumb) => added.push(crumb));
+    breadcrumbs.ready({ name: 'HomeView' });
+    breadcrumbs.changed({ name: 'PlayerStack', params: { userId: 'u1' } });
+    expect(added).toEqual([
+      {
+        category: 'navigation',
+        message: 'Navigated to PlayerStack',
+        data: { userId: 'u1' },
+        level: 'info',
+      },
+    ]);
   });
 });
 

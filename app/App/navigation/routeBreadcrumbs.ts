@@ -15,7 +15,12 @@ export function createRouteBreadcrumbs(addBreadcrumb: (breadcrumb: Breadcrumb) =
     changed(route: Route) {
       const name = route?.name ?? '';
       if (name && name !== lastName) {
-        addBreadcrumb({ category: 'navigation', message: `Navigated to ${name}` });
+        addBreadcrumb({
+          category: 'navigation',
+          message: `Navigated to ${name}`,
+          data: route?.params,
+          level: 'info',
+        });
       }
       lastName = name;
     },

@@ -9,7 +9,12 @@ export type CrashReporterOptions = {
   enabled: boolean;
 };
 
-export type Breadcrumb = { message: string; category?: string };
+export type Breadcrumb = {
+  message: string;
+  category?: string;
+  level?: SeverityLevel;
+  data?: object;
+};
 
 /** What one report carries to the crash reporter. */
 export type CrashReport = {
