@@ -33,6 +33,8 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // These ship ES modules only.
+      transformIgnorePatterns: ['node_modules/(?!(jose|@scure|@noble|@otplib|otplib)/)'],
     },
   ],
 };

@@ -1,0 +1,50 @@
+import { createRemoteJWKSet, jwtVerify } from 'jose';
+
+export interface SignedInUser {
+  /** The pool's subject: the user's identity in this server. */
+  sub: string;
+  email: string | null;
+}
+
+export interface TokenVerifier {
+  /** The user an `authorization` header names: null when it is empty, an error when the token is bad. */
+  userOf(authorization: string | null | undefined): Promise<SignedInUser | null>;
+}
+
+export class InvalidTokenError extends Error {
+  constructor() {
+    super('The sign-in token is not valid; sign in again.');
+  }
+}
+
+/** Verifies id tokens against the pool's published keys, issuer, app client and token use. */
+export function tokenVerifier(
+  pool: { issuer: string; jwksUrl: string; clientId: string } | null,
+): TokenVerifier {
+  const keys = pool ? createRemoteJWKSet(new URL(pool.jwksUrl)) : null;
+  return {
+    async userOf(authorization) {
+      const token = /^Bearer\s+(\S+)$/i.exec(authorization?.trim() ?? '')?.[1];
+      if (!token) {
+        if (authorization?.trim()) throw new InvalidTokenError();
+        return null;
+      }
+      if (!pool || !keys) throw new InvalidTokenError();
+      try {
+        const { payload } = await jwtVerify(token, keys, {
+          issuer: pool.issuer,
+          audience: pool.clientId,
+          algorithms: ['RS256'],
+        });
+        if (payload.token_use !== 'id' || typeof payload.sub !== 'string')
+          throw new InvalidTokenError();
+        return {
+          sub: payload.sub,
+          email: typeof payload.email === 'string' ? payload.email : null,
+        };
+      } catch {
+        throw new InvalidTokenError();
+      }
+    },
+  };
+}

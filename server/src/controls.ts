@@ -1,0 +1,77 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { State } from './state';
+import type { UserPool } from './userPool';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: IncomingHttpHeaders;
+}
+
+/** Faults and look-ups for tests; present only when the server is started for tests. */
+export interface TestControls {
+  /** The next `count` GraphQL answers over HTTP fail with `status`. */
+  failNextRequests(count: number, status: number): void;
+  /** Closes every subscription socket at once, as a network drop would. */
+  dropSockets(): void;
+  /** The next `count` subscriptions started get a graphql-ws error message instead of events. */
+  failNextSubscriptions(count: number): void;
+  /** Keeps every GraphQL request with its headers, from now on; earlier ones are forgotten. */
+  startRequestLog(): void;
+  requestLog(): LoggedRequest[];
+  /** What event staff do: approves a real-time-access token. */
+  approveToken(token: string): void;
+  confirmationCode(email: string): Promise<string | null>;
+  /** A confirmed user of the pool with the id token of a fresh sign-in. */
+  createSignedInUser(email: string, password: string): Promise<{ idToken: string; sub: string }>;
+}
+
+export class Faults {
+  failuresLeft = 0;
+  failureStatus = 503;
+  subscriptionFailuresLeft = 0;
+  log: LoggedRequest[] | null = null;
+
+  /** Takes one planned HTTP failure, if any; answers its status. */
+  takeHttpFailure(): number | null {
+    if (this.failuresLeft <= 0) return null;
+    this.failuresLeft -= 1;
+    return this.failureStatus;
+  }
+
+  takeSubscriptionFailure(): boolean {
+    if (this.subscriptionFailuresLeft <= 0) return false;
+    this.subscriptionFailuresLeft -= 1;
+    return true;
+  }
+}
+
+export function createControls(
+  faults: Faults,
+  state: State,
+  userPool: UserPool | null,
+  dropSockets: () => void,
+): TestControls {
+  const pool = () => {
+    if (!userPool) throw new Error('The backend was started without its user pool');
+    return userPool;
+  };
+  return {
+    failNextRequests(count, status) {
+      faults.failuresLeft = count;
+      faults.failureStatus = status;
+    },
+    dropSockets,
+    failNextSubscriptions(count) {
+      faults.subscriptionFailuresLeft = count;
+    },
+    startRequestLog() {
+      faults.log = [];
+    },
+    requestLog: () => [...(faults.log ?? [])],
+    approveToken: (token) => state.approve(token),
+    confirmationCode: (email) => pool().confirmationCode(email),
+    createSignedInUser: (email, password) => pool().createConfirmedUser(email, password),
+  };
+}

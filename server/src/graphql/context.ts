@@ -1,0 +1,77 @@
+import { GraphQLError } from 'graphql';
+
+import { InvalidTokenError, type SignedInUser, type TokenVerifier } from '../auth';
+import type { Simulation } from '../sim/simulation';
+import type { State } from '../state';
+import type { UserPool } from '../userPool';
+import type { Hand } from '../world/handTypes';
+import type { World } from '../world/world';
+import type { Events } from './events';
+
+/** What every resolver may use: the world, the clock, and who is asking. */
+export interface Services {
+  world: World;
+  now(): number;
+  simulation: Simulation;
+  state: State;
+  verifier: TokenVerifier;
+  userPool: UserPool | null;
+  events: Events;
+  /** Where this server answers, for the addresses it hands out (streams, videos). */
+  publicUrl: string;
+}
+
+export interface Context extends Services {
+  /** The device's real-time-access token, when it sent one. */
+  noDelayAccessToken: string | null;
+  /** Whether event staff approved that token: such devices see hands undelayed. */
+  approved: boolean;
+  /** The signed-in user, or null when signed out; a GraphQL error for a bad token. */
+  user(): Promise<SignedInUser | null>;
+}
+
+export function createContext(
+  services: Services,
+  request: { authorization: unknown; noDelayAccessToken: unknown },
+): Context {
+  const authorization = typeof request.authorization === 'string' ? request.authorization : null;
+  const token =
+    typeof request.noDelayAccessToken === 'string' && request.noDelayAccessToken.trim()
+      ? request.noDelayAccessToken.trim()
+      : null;
+  let user: Promise<SignedInUser | null> | undefined;
+  return {
+    ...services,
+    noDelayAccessToken: token,
+    approved: services.state.isApproved(token),
+    user: () => {
+      user ??= services.verifier.userOf(authorization).catch((error: unknown) => {
+        if (error instanceof InvalidTokenError) {
+          throw new GraphQLError(error.message, { extensions: { code: 'UNAUTHENTICATED' } });
+        }
+        throw error;
+      });
+      return user;
+    },
+  };
+}
+
+/** A signed-in user, or the GraphQL error that tells the caller to sign in. */
+export async function requireUser(context: Context): Promise<SignedInUser> {
+  const user = await context.user();
+  if (!user)
+    throw new GraphQLError('You need to sign in first.', {
+      extensions: { code: 'UNAUTHENTICATED' },
+    });
+  return user;
+}
+
+/**
+ * Whether the asking device may see a hand: every finished hand when its token is approved, otherwise
+ * only once the tournament's broadcast delay has passed the hand's start.
+ */
+export function canSee(context: Context, hand: Hand): boolean {
+  if (context.approved) return true;
+  const delay = context.world.tournaments.get(hand.tournamentId)?.liveDelayInSeconds ?? 0;
+  return hand.startTimestamp + delay * 1000 <= context.now() && hand.endTimestamp <= context.now();
+}

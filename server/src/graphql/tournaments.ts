@@ -1,0 +1,105 @@
+import type { Game, Participant, Payout, StructureEntry, Tournament } from '../world/model';
+import { canSee, type Context } from './context';
+import { limit } from './limit';
+
+/** Alive players by chips, then the busted ones, the latest out first. */
+export function orderedParticipants(tournament: Tournament): Participant[] {
+  return [...tournament.participants].sort(
+    (a, b) =>
+      Number(b.alive) - Number(a.alive) ||
+      b.currentChips - a.currentChips ||
+      (b.bustedAt ?? 0) - (a.bustedAt ?? 0),
+  );
+}
+
+function structureEntry(
+  tournament: Tournament,
+  entry: StructureEntry | null,
+  elapsedInSeconds: number,
+  updatedAt: number,
+) {
+  if (!entry) return null;
+  if (entry.kind === 'BREAK') {
+    return {
+      __typename: 'KHoldemBreak',
+      structureType: 'BREAK',
+      durationInSeconds: entry.durationInSeconds,
+      elapsedInSeconds,
+      updatedAt,
+    };
+  }
+  const level = tournament.blindLevels[entry.levelIndex];
+  const blinds =
+    level.__typename === 'SmallAndBigBlindLevel'
+      ? { ante: level.ante, smallBlind: level.smallBlind, bigBlind: level.bigBlind }
+      : { ante: level.smallAnte, smallBlind: level.smallAnte, bigBlind: level.bigAnte };
+  return {
+    __typename: 'KHoldemBlindLevel',
+    structureType: 'BLIND_LEVEL',
+    levelNo: level.levelNo,
+    ...blinds,
+    durationInSeconds: entry.durationInSeconds,
+    elapsedInSeconds,
+    updatedAt,
+  };
+}
+
+export const tournamentQueries = {
+  tournament: (_: unknown, { tournamentId }: { tournamentId: string }, context: Context) =>
+    context.world.tournaments.get(tournamentId) ?? null,
+  inProgressTournaments: (_: unknown, __: unknown, context: Context) =>
+    [...context.world.tournaments.values()].filter((t) => t.tournamentStatus === 'IN_PROGRESS'),
+  game: (_: unknown, { gameId }: { gameId: string }, context: Context) =>
+    context.world.games.get(gameId) ?? null,
+};
+
+export const tournamentTypes = {
+  Tournament: {
+    festival: (t: Tournament, _: unknown, context: Context) =>
+      context.world.festivals.get(t.festivalId) ?? null,
+    currentBlindLevel: (t: Tournament) => t.blindLevels[t.currentLevelIndex] ?? null,
+    participants: (t: Tournament, { size }: { size?: number | null }) =>
+      limit(orderedParticipants(t), size),
+    games: (t: Tournament, _: unknown, context: Context) =>
+      t.gameIds.flatMap((id) => context.world.games.get(id) ?? []),
+    payouts: (t: Tournament) => [...t.payouts].sort((a, b) => a.position - b.position),
+    episodes: (t: Tournament, _: unknown, context: Context) =>
+      t.episodeIds.flatMap((id) => context.world.episodes.get(id) ?? []),
+    kHoldemInfo: (t: Tournament, _: unknown, context: Context) => {
+      const { simulation } = context;
+      if (simulation.liveTournament !== t || t.tournamentStatus !== 'IN_PROGRESS') return null;
+      const now = context.now();
+      const position = simulation.position(now);
+      const alive = t.participants.filter((p) => p.alive).length;
+      return {
+        eventStatus: position.entry.kind === 'BREAK' ? 'PAUSED' : 'PLAYING',
+        stats: {
+          noOfPlayers: alive,
+          noOfTotalPlayers: t.noOfEntries,
+          noOfRebuys: t.noOfEntries - t.participants.length,
+          updatedAt: now,
+        },
+        structureEntry: structureEntry(t, position.entry, position.elapsedInSeconds, now),
+        nextStructureEntry: structureEntry(t, position.next, 0, now),
+      };
+    },
+  },
+  StandingParticipant: { user: participantUser },
+  SeatedParticipant: { user: participantUser },
+  BustedParticipant: { user: participantUser },
+  Payout: {
+    participant: (p: Payout, _: unknown, context: Context) =>
+      p.participantId ? (context.world.participants.get(p.participantId) ?? null) : null,
+  },
+  Game: {
+    tournament: (g: Game, _: unknown, context: Context) =>
+      context.world.tournaments.get(g.tournamentId) ?? null,
+    participants: (g: Game, _: unknown, context: Context) => context.world.seatedAt(g.uuid),
+    hands: (g: Game, { size }: { size?: number | null }, context: Context) =>
+      limit(g.hands.filter((hand) => canSee(context, hand)).reverse(), size),
+  },
+};
+
+function participantUser(p: Participant, _: unknown, context: Context) {
+  return context.world.users.get(p.userId) ?? null;
+}

@@ -1,0 +1,153 @@
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
+
+import { tokenVerifier } from './auth';
+import { createControls, Faults, type TestControls } from './controls';
+import { createEvents, publishSimulation } from './graphql/events';
+import { createHttpBackend } from './http/server';
+import { acceleratedClock } from './sim/clock';
+import { Simulation } from './sim/simulation';
+import { State } from './state';
+import { startUserPool, type UserPool } from './userPool';
+import { generateWorld } from './world/generate';
+import type { World } from './world/world';
+
+export type { TestControls } from './controls';
+export { USER_POOL_CLIENT_ID, USER_POOL_ID } from './userPool';
+
+export interface BackendOptions {
+  /** 0 picks a free port; 4000 by default. */
+  port?: number;
+  /** The user pool's port (0 = free); false starts none, and then every bearer token is refused. */
+  userPoolPort?: number | false;
+  /** Where all state is kept; `.data` at the repository root by default. */
+  dataDir?: string;
+  seed?: number;
+  /** How many times faster than the wall clock the simulation runs. */
+  speed?: number;
+  /** Plays the live tournament; on by default. */
+  simulate?: boolean;
+  /** Test controls in-process and under /test/ over HTTP; off by default. */
+  testControls?: boolean;
+  /** Called with every confirmation code that the user pool sends. */
+  onConfirmationCode?: (email: string, code: string) => void;
+}
+
+export interface Backend {
+  /** http://127.0.0.1:<port>; GraphQL at url + "/graphql". */
+  url: string;
+  /** ws://127.0.0.1:<port>; subscriptions at wsUrl + "/subscriptions". */
+  wsUrl: string;
+  userPoolUrl?: string;
+  /** Present when started with `testControls`. */
+  controls: TestControls;
+  world: World;
+  simulation: Simulation;
+  /** The time of the world: the wall clock, run faster when started with `speed`. */
+  now(): number;
+  /** The key of the staff route that approves real-time-access tokens. */
+  adminKey: string;
+  stop(): Promise<void>;
+}
+
+export const DEFAULT_DATA_DIR = resolve(__dirname, '..', '..', '.data');
+export const DEFAULT_SEED = 20270101;
+
+/** The staff key is made on first start and kept in the data folder, readable by its owner only. */
+function adminKeyIn(dataDir: string): string {
+  const file = join(dataDir, 'admin-key');
+  if (existsSync(file)) return readFileSync(file, 'utf8').trim();
+  const key = randomBytes(24).toString('hex');
+  writeFileSync(file, key, { mode: 0o600 });
+  return key;
+}
+
+function disabledControls(): TestControls {
+  const refuse = () => {
+    throw new Error('Test controls are off; start the backend with testControls: true');
+  };
+  return {
+    failNextRequests: refuse,
+    dropSockets: refuse,
+    failNextSubscriptions: refuse,
+    startRequestLog: refuse,
+    requestLog: refuse,
+    approveToken: refuse,
+    confirmationCode: refuse,
+    createSignedInUser: refuse,
+  };
+}
+
+/** Starts the user pool, the demo world with its live simulation, and the GraphQL server, on loopback. */
+export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
+  const dataDir = resolve(options.dataDir ?? DEFAULT_DATA_DIR);
+  mkdirSync(dataDir, { recursive: true });
+  const seed = options.seed ?? DEFAULT_SEED;
+  const clock = acceleratedClock(options.speed ?? 1);
+  const state = new State(dataDir);
+  const userPoolPort = options.userPoolPort ?? 9229;
+  const userPool: UserPool | null =
+    userPoolPort === false
+      ? null
+      : await startUserPool({ dataDir, port: userPoolPort, onCode: options.onConfirmationCode });
+
+  const { world, liveTournamentId } = generateWorld(seed, clock.now());
+  const events = createEvents();
+  // Built in every case, so the live tournament has its recent history; only its timer is optional.
+  const simulation = new Simulation(
+    world,
+    liveTournamentId,
+    seed,
+    clock,
+    publishSimulation(events),
+  );
+  const faults = new Faults();
+  const services = {
+    world,
+    now: () => clock.now(),
+    simulation,
+    state,
+    verifier: tokenVerifier(userPool),
+    userPool,
+    events,
+    publicUrl: '',
+  };
+  let dropSockets = () => undefined as void;
+  const controls = options.testControls
+    ? createControls(faults, state, userPool, () => dropSockets())
+    : null;
+  const adminKey = adminKeyIn(dataDir);
+  const http = createHttpBackend({ services, faults, controls, adminKey });
+  dropSockets = http.dropSockets;
+
+  try {
+    await new Promise<void>((resolveListen, reject) => {
+      http.server.once('error', reject);
+      http.server.listen(options.port ?? 4000, '127.0.0.1', () => resolveListen());
+    });
+  } catch (error) {
+    await userPool?.stop();
+    throw error;
+  }
+  const { port } = http.server.address() as AddressInfo;
+  services.publicUrl = `http://127.0.0.1:${port}`;
+  if (options.simulate !== false) simulation.start();
+
+  return {
+    url: services.publicUrl,
+    wsUrl: `ws://127.0.0.1:${port}`,
+    userPoolUrl: userPool?.url,
+    controls: controls ?? disabledControls(),
+    world,
+    simulation,
+    now: () => clock.now(),
+    adminKey,
+    async stop() {
+      simulation.stop();
+      await http.close();
+      await userPool?.stop();
+    },
+  };
+}

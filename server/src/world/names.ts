@@ -1,0 +1,103 @@
+/** Invented names for the demo world's players, places and events. */
+export const FIRST_NAMES = [
+  'Ada',
+  'Bruno',
+  'Clara',
+  'Dario',
+  'Elin',
+  'Felix',
+  'Greta',
+  'Hugo',
+  'Ines',
+  'Jonas',
+  'Kira',
+  'Luca',
+  'Mira',
+  'Niko',
+  'Olga',
+  'Pavel',
+  'Quinn',
+  'Rosa',
+  'Sven',
+  'Tara',
+  'Umar',
+  'Vera',
+  'Wim',
+  'Xenia',
+  'Yuri',
+  'Zoe',
+  'Arno',
+  'Bea',
+  'Cyril',
+  'Dana',
+];
+
+export const LAST_NAMES = [
+  'Almeda',
+  'Brannik',
+  'Castello',
+  'Dervish',
+  'Eklund',
+  'Falcone',
+  'Gradin',
+  'Holloway',
+  'Ivers',
+  'Janssen',
+  'Kovac',
+  'Lindqvist',
+  'Moreau',
+  'Novak',
+  'Okafor',
+  'Petrov',
+  'Quist',
+  'Rinaldi',
+  'Sandoval',
+  'Tanaka',
+  'Ulrich',
+  'Varga',
+  'Weston',
+  'Yilmaz',
+  'Zeller',
+  'Abbott',
+  'Brodeur',
+  'Cortez',
+  'Dahl',
+  'Esposito',
+];
+
+export const COUNTRIES = [
+  'gb',
+  'de',
+  'fr',
+  'es',
+  'it',
+  'se',
+  'no',
+  'nl',
+  'us',
+  'ca',
+  'br',
+  'jp',
+  'at',
+  'cz',
+  'pt',
+  'ie',
+];
+
+export interface Place {
+  city: string;
+  venue: string;
+  countryCode: string;
+  currency: string;
+}
+
+export const PLACES: Place[] = [
+  { city: 'Valletta', venue: 'Harbour Casino', countryCode: 'mt', currency: 'EUR' },
+  { city: 'Prague', venue: 'Vltava Card Club', countryCode: 'cz', currency: 'EUR' },
+  { city: 'Barcelona', venue: 'Port Vell Casino', countryCode: 'es', currency: 'EUR' },
+  { city: 'Cyprus', venue: 'Seaside Resort', countryCode: 'cy', currency: 'USD' },
+  { city: 'London', venue: 'Riverside Club', countryCode: 'gb', currency: 'GBP' },
+  { city: 'Montreal', venue: 'Island Casino', countryCode: 'ca', currency: 'CAD' },
+  { city: 'Vienna', venue: 'Ring Card Room', countryCode: 'at', currency: 'EUR' },
+  { city: 'Lisbon', venue: 'Tagus Casino', countryCode: 'pt', currency: 'EUR' },
+];
