@@ -145,8 +145,7 @@ export function adjustHandAt(hand: HydratedHand, viewTime: number): HandAtViewTi
   const players = playersWithInfo.map(({ handCombination, ...player }): AdjustedLivePlayer => {
     const adjusted: AdjustedLivePlayer = {
       ...player,
-      playerIsThinking:
-        nextAction !== undefined && !isMarker(nextAction) && nextAction.userId === player.userId,
+      playerIsThinking: nextAction !== undefined && nextAction.userId === player.userId,
       chipsOnTable: lastStreet ? getAmountCommitted([lastStreet], player.userId, viewTime) : 0,
       showPocketCards,
     };

@@ -52,14 +52,6 @@ export function sumOfAmounts(rounds: Streets, counts: (action: ApiAction) => boo
   return total;
 }
 
-/** Whether a present action of a present street passes the test. */
-export function someAction(rounds: Streets, test: (action: ApiAction) => boolean): boolean {
-  for (const round of rounds ?? []) {
-    for (const action of round?.actions ?? []) if (action && test(action)) return true;
-  }
-  return false;
-}
-
 /** An action counts at a time once its timestamp is at or before it. */
 export function isAtOrBefore(action: ApiAction, time: number): boolean {
   return (action.timestamp ?? 0) <= time;

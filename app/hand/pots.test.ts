@@ -1,5 +1,5 @@
 import { act, bet, player, preFlop, flop } from './fixtures/buildHand';
-import { constructPots, getMainPot, hasFolded, isAllIn } from './pots';
+import { constructPots, getMainPot, getUserActions, hasFolded, isAllIn } from './pots';
 
 const players = ['A', 'B', 'C'].map((id, i) => player(id, i + 1, 1000));
 const summary = (pots: ReturnType<typeof constructPots>) =>
@@ -145,7 +145,12 @@ describe('constructPots', () => {
 });
 
 test('folds and all-ins count from their time; the largest time asks about the whole hand', () => {
-  const rounds = [preFlop(null, act('fold', 'A', 5)), flop([], [], bet('all_in', 'B', 9, 50))];
+  const rounds = [
+    preFlop(null, bet('call', 'B', 6, 10), act('fold', 'A', 5)),
+    flop([], [], bet('all_in', 'B', 9, 50)),
+  ];
+  expect(getUserActions(rounds, 'B', 9).map((a) => a.type)).toEqual(['call', 'all_in']);
+  expect(getUserActions(rounds, 'B', 8).map((a) => a.type)).toEqual(['call']);
   expect([
     hasFolded(rounds, 'A', 4),
     hasFolded(rounds, 'A', 5),

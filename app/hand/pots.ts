@@ -1,4 +1,4 @@
-import { type ApiAction, isAtOrBefore, someAction, type Streets, sumOfAmounts } from './apiHand';
+import { type ApiAction, isAtOrBefore, type Streets, sumOfAmounts } from './apiHand';
 import { getAmountCommitted } from './streets';
 
 type Rounds = Streets;
@@ -24,12 +24,19 @@ export interface Pot {
   hi: { totalAmount: number; sidePlayers: SidePlayer[] };
 }
 
-function byUserAt(
+/** The user's present actions timed at or before the time, street by street, in list order. */
+export function getUserActions(
+  rounds: Rounds,
   userId: string | null | undefined,
   time: number,
-  test: (action: ApiAction) => boolean,
-): (action: ApiAction) => boolean {
-  return (action) => action.userId === userId && isAtOrBefore(action, time) && test(action);
+): ApiAction[] {
+  const actions: ApiAction[] = [];
+  for (const round of rounds ?? []) {
+    for (const action of round?.actions ?? []) {
+      if (action && action.userId === userId && isAtOrBefore(action, time)) actions.push(action);
+    }
+  }
+  return actions;
 }
 
 export function hasFolded(
@@ -37,17 +44,11 @@ export function hasFolded(
   userId: string | null | undefined,
   time: number,
 ): boolean {
-  return someAction(
-    rounds,
-    byUserAt(userId, time, (action) => action.type === 'fold'),
-  );
+  return getUserActions(rounds, userId, time).some((action) => action.type === 'fold');
 }
 
 export function isAllIn(rounds: Rounds, userId: string | null | undefined, time: number): boolean {
-  return someAction(
-    rounds,
-    byUserAt(userId, time, (action) => action.type === 'all_in'),
-  );
+  return getUserActions(rounds, userId, time).some((action) => action.type === 'all_in');
 }
 
 /** Sum of the user's actions of type "ante" at or before the time. */
@@ -58,7 +59,7 @@ export function getAnteTotal(
 ): number {
   return sumOfAmounts(
     rounds,
-    byUserAt(userId, time, (action) => action.type === 'ante'),
+    (action) => action.userId === userId && action.type === 'ante' && isAtOrBefore(action, time),
   );
 }
 

@@ -2,7 +2,6 @@ import {
   type ApiHand,
   isAtOrBefore,
   present,
-  type StreetLike,
   type Streets,
   sumOfAmounts,
 } from './apiHand';

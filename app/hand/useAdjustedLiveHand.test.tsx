@@ -122,4 +122,13 @@ describe('useAdjustedLiveHand', () => {
     live.answer(null, 90000);
     expect(live.view.result.current).toEqual({ loading: false, error: undefined });
   });
+
+  test('outside any hand the view time follows the clock, and the server is asked at most every 300 s', () => {
+    const live = watch(200000);
+    live.answer(checkedDownHand());
+    live.tick(199); // 498500
+    expect(live.requests).toHaveLength(1);
+    live.tick(); // 500000: 300 s of game time after the first request
+    expect(live.requests.map((r) => r.timestamp)).toEqual([200000, 500000]);
+  });
 });

@@ -179,4 +179,18 @@ describe('useLastHandAtTimestamp', () => {
       { gameId: other, timestamp: 3500 },
     ]);
   });
+
+  test('an answer that comes after a change of game is filed under the game it was asked for', () => {
+    const live = follow();
+    live.at(2000);
+    const other = newGame();
+    live.at(3000, other);
+    live.answer(handOf('h1', 1000, 5000), 20000);
+    expect(live.view.result.current.hand).toBeUndefined();
+    live.at(3500, other);
+    expect(live.requests.map((r) => r.gameId)).toEqual([live.gameId, other]);
+    const again = follow(live.gameId);
+    expect(again.at(2500).hand?.handId).toBe('h1');
+    expect(again.requests).toEqual([]);
+  });
 });

@@ -12,7 +12,6 @@ import {
   addToHandIndex,
   findInHandIndex,
   type GameStatus,
-  getGameStatus,
 } from './liveHand';
 import { useProcessGameTimestamp } from './useProcessGameTimestamp';
 
@@ -66,7 +65,7 @@ export function useLastHandAtTimestamp(
 ): LastHandAtTimestamp {
   const [answer, setAnswer] = useState<ActiveHandResponse>();
   const [error, setError] = useState<Error>();
-  // Handlers file what arrives under the game the view shows when it arrives.
+  // New-hand messages are filed under the game the view shows when they arrive.
   const currentGameId = useRef(gameId);
   useEffect(() => {
     currentGameId.current = gameId;
@@ -76,15 +75,20 @@ export function useLastHandAtTimestamp(
     setAnswer(undefined);
   }, [gameId]);
 
+  // The game of the request on its way: an answer that comes after a change of game belongs to
+  // the game it was asked for, is filed there and is not shown as the new game's hand.
+  const requestedGameId = useRef(gameId);
+
   const [fetchHandAtTimestamp, { loading }] = useGetHandAtTimestampLazyQuery({
     onCompleted: (data) => {
+      const requested = requestedGameId.current;
       try {
         const record: ActiveHandResponse = {
           hand: data.handAtTimestamp ? hydrateHand(data.handAtTimestamp) : undefined,
           nextHandTimestamp: data.nextHandStartTimestampAtTimestamp ?? undefined,
         };
-        setAnswer(record);
-        addToHandIndex(currentGameId.current, record);
+        addToHandIndex(requested, record);
+        if (requested === currentGameId.current) setAnswer(record);
       } catch (hydrationError) {
         setError(asError(hydrationError));
       }
@@ -120,13 +124,14 @@ export function useLastHandAtTimestamp(
   const requestHand = useCallback(
     (time: number) => {
       const record = findInHandIndex(gameId, time);
-      if (record !== undefined) setAnswer(record);
-      else fetchHandAtTimestamp({ variables: { gameId, timestamp: time } });
+      if (record !== undefined) return setAnswer(record);
+      requestedGameId.current = gameId;
+      fetchHandAtTimestamp({ variables: { gameId, timestamp: time } });
     },
     [gameId, fetchHandAtTimestamp],
   );
 
-  useProcessGameTimestamp({
+  const { status } = useProcessGameTimestamp({
     timestamp,
     loading,
     activeHandResponse: answer,
@@ -141,7 +146,7 @@ export function useLastHandAtTimestamp(
     hand: answer?.hand,
     loading: answer === undefined && loading,
     error,
-    gameStatus: getGameStatus(answer, timestamp),
+    gameStatus: status,
     nextHandTimestamp: answer?.nextHandTimestamp,
   };
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { type ActiveHandResponse, getGameStatus } from './liveHand';
+import { type ActiveHandResponse, type GameStatus, getGameStatus } from './liveHand';
 
 export interface ProcessGameTimestampOptions {
   /** The game time to serve. */
@@ -21,7 +21,8 @@ export interface ProcessGameTimestampOptions {
 
 /**
  * Decides, whenever the served time changes, whether the answer held still serves it, or
- * whether to look in the index or ask the server, throttled in game time.
+ * whether to look in the index or ask the server, throttled in game time. Gives the game's
+ * status at the served time.
  */
 export function useProcessGameTimestamp({
   timestamp,
@@ -32,7 +33,7 @@ export function useProcessGameTimestamp({
   requestHandFromCache,
   requestTimeout = 0,
   requestTimeoutOnNoActiveHands = 0,
-}: ProcessGameTimestampOptions): void {
+}: ProcessGameTimestampOptions): { status: GameStatus } {
   /** Game time of the last request; changing it does not redraw. */
   const lastRequestTime = useRef(0);
   /** The time of the previous draw; only a draw that changes it is served. */
@@ -69,4 +70,6 @@ export function useProcessGameTimestamp({
     requestTimeout,
     requestTimeoutOnNoActiveHands,
   ]);
+
+  return { status: getGameStatus(answer, timestamp) };
 }
