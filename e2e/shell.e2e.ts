@@ -60,6 +60,7 @@ test('the search button opens Search over the tabs, and Search closes back to th
   await visible(page, 'search::search');
   // Drawn over the tabs, which stay in place beneath it.
   await visible(page, 'homeView');
+  await page.screenshot({ path: join(ARTIFACTS, 'shell-search-over-tabs.png') });
   await page.getByTestId('search::search').click();
   await page.getByTestId('search::search').waitFor({ state: 'detached' });
   await page.getByTestId('Rankings').click();
