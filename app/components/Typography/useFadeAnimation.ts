@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 
 /**
  * An opacity that rises once from 0 to 1 after the view shows. New settings restart the
@@ -14,7 +14,8 @@ export function useFadeAnimation(duration: number, delay: number): { opacity: An
       duration,
       delay,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      // The web has no native animation driver and warns when asked for one.
+      useNativeDriver: Platform.OS !== 'web',
     });
     fade.start();
     return () => fade.stop();
