@@ -122,7 +122,7 @@ function constant(name: string, doc: string, table: Uint16Array): string {
   const rows: string[] = [];
   for (let i = 0; i < table.length; i += 16)
     rows.push('  ' + table.subarray(i, i + 16).join(', ') + ',');
-  return `/** ${doc} */\nexport const ${name} = new Uint16Array([\n${rows.join('\n')}\n]);\n`;
+  return `/** ${doc} */\n// prettier-ignore\nexport const ${name} = new Uint16Array([\n${rows.join('\n')}\n]);\n`;
 }
 
 const source = [

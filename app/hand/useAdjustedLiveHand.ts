@@ -3,7 +3,11 @@ import { useEffect, useState } from 'react';
 import { adjustHandAt, type AdjustedHand } from './adjustedLiveHand';
 import type { GameStatus } from './liveHand';
 import { useHandActions } from './useHandActions';
-import { type LiveHandAccessors, useLastHandAtTimestamp } from './useLastHandAtTimestamp';
+import {
+  type LiveHandAccessors,
+  liveHandAccessors,
+  useLastHandAtTimestamp,
+} from './useLastHandAtTimestamp';
 
 /** How often the view time is tested against the hand's events. */
 const VIEW_TIME_TICK = 1500;
@@ -28,7 +32,7 @@ export interface AdjustedLiveHand {
 export function useAdjustedLiveHand(
   gameId: string,
   delay: number | null | undefined,
-  accessors: LiveHandAccessors,
+  accessors: LiveHandAccessors = liveHandAccessors,
 ): AdjustedLiveHand {
   const [viewTime, setViewTime] = useState(() =>
     delay != null ? Date.now() - 1000 * delay : undefined,

@@ -1,3 +1,4 @@
+import * as api from '../api/accessors';
 import type { GetHandV2QueryVariables } from '../api/generated/graphql';
 import type { ApiHand } from './apiHand';
 import { type HydratedHand, hydrateHand } from './hydrate';
@@ -21,7 +22,7 @@ export interface HandResult {
  */
 export function useHand(
   handId: string | null | undefined,
-  useGetHandV2Query: HandQueryAccessor,
+  useGetHandV2Query: HandQueryAccessor = api.useGetHandV2Query,
 ): HandResult {
   const { data, loading, error } = useGetHandV2Query({
     variables: { handId: handId || 'unknown' },

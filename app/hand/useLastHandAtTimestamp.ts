@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import * as api from '../api/accessors';
 import type {
   GetHandAtTimestampQuery,
   GetHandAtTimestampQueryVariables,
@@ -43,6 +44,12 @@ export interface LiveHandAccessors {
   useOnNewHandSubscription: NewHandSubscriptionAccessor;
 }
 
+/** The app's own accessors; tests drive the hook with stand-ins. */
+export const liveHandAccessors: LiveHandAccessors = {
+  useGetHandAtTimestampLazyQuery: api.useGetHandAtTimestampLazyQuery,
+  useOnNewHandSubscription: api.useOnNewHandSubscription,
+};
+
 export interface LastHandAtTimestamp {
   hand: ActiveHandResponse['hand'];
   loading: boolean;
@@ -61,7 +68,10 @@ const asError = (error: unknown) => (error instanceof Error ? error : new Error(
 export function useLastHandAtTimestamp(
   gameId: string,
   timestamp: number | undefined,
-  { useGetHandAtTimestampLazyQuery, useOnNewHandSubscription }: LiveHandAccessors,
+  {
+    useGetHandAtTimestampLazyQuery,
+    useOnNewHandSubscription,
+  }: LiveHandAccessors = liveHandAccessors,
 ): LastHandAtTimestamp {
   const [answer, setAnswer] = useState<ActiveHandResponse>();
   const [error, setError] = useState<Error>();
