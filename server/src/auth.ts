@@ -1,5 +1,7 @@
 import { createRemoteJWKSet, jwtVerify } from 'jose';
 
+import type { UserPool } from './userPool';
+
 export interface SignedInUser {
   /** The pool's subject: the user's identity in this server. */
   sub: string;
@@ -19,7 +21,7 @@ export class InvalidTokenError extends Error {
 
 /** Verifies id tokens against the pool's published keys, issuer, app client and token use. */
 export function tokenVerifier(
-  pool: { issuer: string; jwksUrl: string; clientId: string } | null,
+  pool: Pick<UserPool, 'issuer' | 'jwksUrl' | 'clientId' | 'hasUser'> | null,
 ): TokenVerifier {
   const keys = pool ? createRemoteJWKSet(new URL(pool.jwksUrl)) : null;
   return {
@@ -38,6 +40,8 @@ export function tokenVerifier(
         });
         if (payload.token_use !== 'id' || typeof payload.sub !== 'string')
           throw new InvalidTokenError();
+        // A deleted account's tokens stay well signed until they expire; they name no user any more.
+        if (!(await pool.hasUser(payload.sub))) throw new InvalidTokenError();
         return {
           sub: payload.sub,
           email: typeof payload.email === 'string' ? payload.email : null,

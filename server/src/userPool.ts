@@ -21,6 +21,8 @@ import {
   type CognitoService,
 } from 'cognito-local/lib/services/cognitoService';
 import { CryptoService } from 'cognito-local/lib/services/crypto';
+import type { DataStore } from 'cognito-local/lib/services/dataStore/dataStore';
+import type { DataStoreFactory } from 'cognito-local/lib/services/dataStore/factory';
 import { StormDBDataStoreFactory } from 'cognito-local/lib/services/dataStore/stormDb';
 import { MessageDeliveryService } from 'cognito-local/lib/services/messageDelivery/messageDelivery';
 import { otp } from 'cognito-local/lib/services/otp';
@@ -48,6 +50,8 @@ export interface UserPool {
   createConfirmedUser(email: string, password: string): Promise<{ idToken: string; sub: string }>;
   /** Signs in with e-mail and password; answers with the id token. */
   signIn(email: string, password: string): Promise<string>;
+  /** Whether the pool still holds the user with that subject. */
+  hasUser(sub: string): Promise<boolean>;
   deleteUser(sub: string): Promise<void>;
   stop(): Promise<void>;
 }
@@ -68,7 +72,7 @@ export async function startUserPool({ dataDir, port, onCode }: UserPoolOptions):
   const logger = pino({ level: 'silent' });
   const ctx = { logger };
   const clock = new DateClock();
-  const dataStoreFactory = new StormDBDataStoreFactory(directory);
+  const dataStoreFactory = sharedStores(new StormDBDataStoreFactory(directory));
   const tokenConfig = { IssuerDomain: `http://127.0.0.1:${port}` };
   const cognitoServiceFactory = new CognitoServiceFactoryImpl(
     directory,
@@ -149,6 +153,7 @@ export async function startUserPool({ dataDir, port, onCode }: UserPoolOptions):
       return { idToken: await signIn(email, password), sub: String(signedUp.UserSub) };
     },
     signIn,
+    hasUser: async (sub) => !!(await pool.getUserByUsername(ctx, sub)),
     async deleteUser(sub) {
       const user = await pool.getUserByUsername(ctx, sub);
       if (user) await pool.deleteUser(ctx, user);
@@ -158,6 +163,21 @@ export async function startUserPool({ dataDir, port, onCode }: UserPoolOptions):
         httpServer.closeAllConnections();
         httpServer.close(() => resolve());
       }),
+  };
+}
+
+/**
+ * The emulator opens a store afresh for every request, each with its own copy of the file in memory;
+ * one store per file keeps what this server reads and deletes in step with what the pool's routes write.
+ */
+function sharedStores(factory: DataStoreFactory): DataStoreFactory {
+  const stores = new Map<string, Promise<DataStore>>();
+  return {
+    create(ctx, id, defaults) {
+      const store = stores.get(id) ?? factory.create(ctx, id, defaults);
+      stores.set(id, store);
+      return store;
+    },
   };
 }
 

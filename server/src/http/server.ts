@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 
 import { GraphQLError } from 'graphql';
 import { useServer } from 'graphql-ws/use/ws';
-import { createYoga } from 'graphql-yoga';
+import { createYoga, type Plugin } from 'graphql-yoga';
 import { WebSocketServer } from 'ws';
 
 import type { Faults, TestControls } from '../controls';
@@ -54,6 +54,15 @@ async function readBody(request: IncomingMessage): Promise<string | null> {
   return Buffer.concat(chunks).toString('utf8');
 }
 
+/** Subscriptions are served over graphql-ws only; over HTTP they get an error instead of a stream left open. */
+const subscriptionsOverSocketOnly: Plugin = {
+  onSubscribe: ({ setResultAndStopExecution }) => {
+    setResultAndStopExecution({
+      errors: [new GraphQLError('Subscriptions are served over the WebSocket at /subscriptions.')],
+    });
+  },
+};
+
 /** One port: GraphQL over HTTP at /graphql, graphql-ws at /subscriptions, and the content stand-ins. */
 export function createHttpBackend({
   services,
@@ -67,6 +76,7 @@ export function createHttpBackend({
     graphiql: false,
     landingPage: false,
     logging: false,
+    plugins: [subscriptionsOverSocketOnly],
     cors: { origin: ALLOWED_ORIGINS, credentials: true, methods: ['POST', 'GET', 'OPTIONS'] },
     context: ({ request }) =>
       createContext(services, {
@@ -86,7 +96,10 @@ export function createHttpBackend({
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     if (url.pathname === '/graphql') {
       if (Number(request.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
-        response.writeHead(413).end();
+        allowOrigin(request, response);
+        response
+          .writeHead(413, { 'content-type': 'application/json' })
+          .end(JSON.stringify({ errors: [{ message: 'The request is too large.' }] }));
         return;
       }
       faults.log?.push({
