@@ -1,7 +1,6 @@
-import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
 import { tokenVerifier } from './auth';
 import { createControls, Faults, type TestControls } from './controls';
@@ -10,6 +9,7 @@ import { createHttpBackend } from './http/server';
 import { acceleratedClock } from './sim/clock';
 import { Simulation } from './sim/simulation';
 import { State } from './state';
+import { adminKeyIn } from './staffApproval';
 import { startUserPool, type UserPool } from './userPool';
 import { generateWorld } from './world/generate';
 import type { World } from './world/world';
@@ -54,15 +54,8 @@ export interface Backend {
 
 export const DEFAULT_DATA_DIR = resolve(__dirname, '..', '..', '.data');
 export const DEFAULT_SEED = 20270101;
-
-/** The staff key is made on first start and kept in the data folder, readable by its owner only. */
-function adminKeyIn(dataDir: string): string {
-  const file = join(dataDir, 'admin-key');
-  if (existsSync(file)) return readFileSync(file, 'utf8').trim();
-  const key = randomBytes(24).toString('hex');
-  writeFileSync(file, key, { mode: 0o600 });
-  return key;
-}
+export const DEFAULT_PORT = 4000;
+export const DEFAULT_USER_POOL_PORT = 9229;
 
 function disabledControls(): TestControls {
   const refuse = () => {
@@ -87,7 +80,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const seed = options.seed ?? DEFAULT_SEED;
   const clock = acceleratedClock(options.speed ?? 1);
   const state = new State(dataDir);
-  const userPoolPort = options.userPoolPort ?? 9229;
+  const userPoolPort = options.userPoolPort ?? DEFAULT_USER_POOL_PORT;
   const userPool: UserPool | null =
     userPoolPort === false
       ? null
@@ -125,7 +118,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   try {
     await new Promise<void>((resolveListen, reject) => {
       http.server.once('error', reject);
-      http.server.listen(options.port ?? 4000, '127.0.0.1', () => resolveListen());
+      http.server.listen(options.port ?? DEFAULT_PORT, '127.0.0.1', () => resolveListen());
     });
   } catch (error) {
     await userPool?.stop();

@@ -82,3 +82,69 @@ test('a delayed viewer hears each hand of a table once the broadcast delay has p
     );
   }
 }, 20_000);
+
+test('an approved device hears each hand as soon as it ends, before the delay has passed', async () => {
+  await backend.controls.approveToken('approved-device');
+  const gameId = backend.simulation.liveTournament.gameIds[1];
+  const [{ data }] = await firstPayloads(
+    connect('approved-device'),
+    operation('OnNewHand'),
+    { gameId },
+    1,
+  );
+  const { hand } = data?.onNewHand as { hand: { startTimestamp: number; endTimestamp: number } };
+  const delay = backend.simulation.liveTournament.liveDelayInSeconds * 1000;
+  expect(backend.now()).toBeGreaterThanOrEqual(hand.endTimestamp);
+  expect(backend.now()).toBeLessThan(hand.startTimestamp + delay);
+}, 20_000);
+
+test.each([
+  ['OnTournamentParticipantChange', 'onTournamentParticipantChange'],
+  ['OnTournamentGameChange', 'onTournamentGameChange'],
+])(
+  '%s publishes the changes of the tables in play',
+  async (name, field) => {
+    const tournamentId = backend.simulation.liveTournament.uuid;
+    const [{ data }] = await firstPayloads(
+      connect(),
+      operation(name),
+      { tournamentId, participantsSize: 200 },
+      1,
+    );
+    expect(data?.[field]).toMatchObject({ uuid: expect.any(String) });
+  },
+  20_000,
+);
+
+describe('fault controls', () => {
+  test('a planned subscription failure arrives as a graphql-ws error, and the next subscription works', async () => {
+    backend.controls.failNextSubscriptions(1);
+    const client = connect();
+    const tournamentId = backend.simulation.liveTournament.uuid;
+    const query = operation('OnTournamentGameChange');
+    await expect(firstPayloads(client, query, { tournamentId }, 1)).rejects.toEqual([
+      expect.objectContaining({ message: 'Planned subscription failure' }),
+    ]);
+    await expect(firstPayloads(client, query, { tournamentId }, 1)).resolves.toHaveLength(1);
+  }, 20_000);
+
+  test('dropping the sockets closes every open connection', async () => {
+    const closed = new Promise<number>((resolve) => {
+      const client = createClient({
+        url: `${backend.wsUrl}/subscriptions`,
+        webSocketImpl: WebSocket,
+        retryAttempts: 0,
+        on: {
+          connected: () => backend.controls.dropSockets(),
+          closed: (event) => resolve((event as { code: number }).code),
+        },
+      });
+      clients.push(client);
+      client.subscribe(
+        { query: operation('OnFestivalChange') },
+        { next: () => undefined, error: () => undefined, complete: () => undefined },
+      );
+    });
+    expect(await closed).toBe(1006);
+  });
+});

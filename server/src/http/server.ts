@@ -1,3 +1,4 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import { GraphQLError } from 'graphql';
@@ -8,6 +9,7 @@ import { WebSocketServer } from 'ws';
 import type { Faults, TestControls } from '../controls';
 import { createContext, type Context, type Services } from '../graphql/context';
 import { buildSchema } from '../graphql/schema';
+import { APPROVE_PATH } from '../staffApproval';
 import { contentFor } from './content';
 import { handleTestRoute } from './testRoutes';
 
@@ -116,8 +118,8 @@ export function createHttpBackend({
       await yoga.requestListener(request, response);
       return;
     }
-    if (url.pathname === '/admin/no-delay-access/approve' && request.method === 'POST') {
-      if (header(request, 'x-admin-key') !== adminKey) {
+    if (url.pathname === APPROVE_PATH && request.method === 'POST') {
+      if (!sameKey(header(request, 'x-admin-key'), adminKey)) {
         response.writeHead(403).end();
         return;
       }
@@ -194,6 +196,12 @@ export function createHttpBackend({
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },
   };
+}
+
+/** Compares digests, so the time taken tells nothing about the key. */
+function sameKey(given: string | null, key: string): boolean {
+  const digest = (text: string) => createHash('sha256').update(text).digest();
+  return given !== null && timingSafeEqual(digest(given), digest(key));
 }
 
 function parseToken(body: string | null): string | null {

@@ -622,6 +622,8 @@ function startLiveTournament(
   alive.forEach((participant, i) => {
     participant.currentChips = Math.round((totalChips * weights[i]) / weightSum / 100) * 100;
   });
+  // Rounding to whole chips must not make or lose chips: the first player takes the difference.
+  alive[0].currentChips += totalChips - alive.reduce((sum, p) => sum + p.currentChips, 0);
 
   for (let tableNo = 1; tableNo <= LIVE_TABLES; tableNo += 1)
     makeGame(world, random, tournament, tableNo, `Table ${tableNo}`);
