@@ -64,8 +64,12 @@ describe('setting up the persisted cache', () => {
     expect(texts.get('app-version')).toBe('1.9.0');
   });
 
-  test('a saved cache that does not parse is purged, not fatal', async () => {
-    const { store, texts } = memoryStore({ 'app-version': '2.0.0', [KEY]: '{"ROOT_QUERY":' });
+  test.each([
+    ['does not parse', '{"ROOT_QUERY":'],
+    ['is no record of entities', '[1,2]'],
+    ['is null', 'null'],
+  ])('a saved cache that %s is purged, not fatal', async (_name, saved) => {
+    const { store, texts } = memoryStore({ 'app-version': '2.0.0', [KEY]: saved });
     await setUp(new InMemoryCache(), store);
     expect(texts.has(KEY)).toBe(false);
   });

@@ -8,7 +8,7 @@ export type TextStore = {
 };
 
 export type CachePersistor = {
-  /** Puts the saved content back into the cache; a saved text that does not parse is purged. */
+  /** Puts the saved content back into the cache; a saved text that is no cache content is purged. */
   restore(): Promise<void>;
   /** Throws the saved content away. */
   purge(): Promise<void>;
@@ -52,16 +52,27 @@ export function attachCachePersistor(
     async restore() {
       const text = await store.getItem(key);
       if (text === null) return;
-      let content: unknown;
-      try {
-        content = JSON.parse(text);
-      } catch {
+      const content = parseSavedContent(text);
+      if (!content) {
         await purge();
         return;
       }
-      cache.restore(content as ReturnType<ApolloCache['extract']>);
+      cache.restore(content);
     },
   };
+}
+
+type SavedContent = ReturnType<ApolloCache['extract']>;
+
+/** The saved content when the text is a JSON record (of entities by id), else undefined. */
+function parseSavedContent(text: string): SavedContent | undefined {
+  try {
+    const content: unknown = JSON.parse(text);
+    const isRecord = typeof content === 'object' && content !== null && !Array.isArray(content);
+    return isRecord ? (content as SavedContent) : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 const VERSION_KEY = 'app-version';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getNoDelayAccessToken } from './noDelayAccessToken';
 
-jest.mock('../platform/uuid', () => require('../platform/uuid/fake'));
+jest.mock('../platform/uuid', () => jest.requireActual('../platform/uuid/fake'));
 
 const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

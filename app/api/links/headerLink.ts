@@ -19,12 +19,29 @@ export async function authorizationOf(identity: RequestIdentity): Promise<string
   }
 }
 
+/**
+ * The device id, read when the client is built and kept; a failed read is not kept, so a later
+ * attempt reads it again instead of every retry failing on the same rejection.
+ */
+function keptDeviceId(identity: RequestIdentity): () => Promise<string> {
+  let deviceId: Promise<string> | undefined;
+  const read = () => {
+    const reading = identity.getDeviceId();
+    reading.catch(() => {
+      if (deviceId === reading) deviceId = undefined;
+    });
+    return reading;
+  };
+  deviceId = read();
+  return () => (deviceId ??= read());
+}
+
 /** Computes the headers afresh for every attempt; a failure fails the attempt, which is retried. */
 export function createHeaderLink(identity: RequestIdentity): SetContextLink {
-  const deviceId = identity.getDeviceId();
+  const deviceId = keptDeviceId(identity);
   return new SetContextLink(async ({ headers }) => {
     const [deviceid, authorization, nodelayaccesstoken] = await Promise.all([
-      deviceId,
+      deviceId(),
       authorizationOf(identity),
       identity.getNoDelayAccessToken(),
     ]);

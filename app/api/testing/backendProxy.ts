@@ -17,8 +17,11 @@ export type BackendProxy = {
   connectionParams: unknown[];
   /** The operation name of every `subscribe` message received. */
   subscribes: string[];
-  /** The next `count` HTTP requests answer 503 with a plain-text body. */
-  failNextRequests(count: number): void;
+  /**
+   * The next `count` HTTP requests answer 503, with a plain-text body or with a body that reads
+   * as a GraphQL answer (as a failing gateway or server may send).
+   */
+  failNextRequests(count: number, body?: 'text' | 'graphql'): void;
   /** Sends every open subscription a server error message, as a server would. */
   failSubscriptions(): void;
   /** Drops every socket connection. */
@@ -62,6 +65,7 @@ export async function startBackendProxy(target: {
   const subscribes: string[] = [];
   const sockets = new Set<{ client: WebSocket; upstream: WebSocket; open: Set<string> }>();
   let failuresLeft = 0;
+  let failureBody: 'text' | 'graphql' = 'text';
 
   const server = createServer(async (request, response) => {
     const body = await readBody(request);
@@ -74,7 +78,12 @@ export async function startBackendProxy(target: {
     requests.push({ operationName, headers: request.headers });
     if (failuresLeft > 0) {
       failuresLeft -= 1;
-      response.writeHead(503, { 'content-type': 'text/plain' }).end('Service Unavailable');
+      if (failureBody === 'text')
+        response.writeHead(503, { 'content-type': 'text/plain' }).end('Service Unavailable');
+      else
+        response
+          .writeHead(503, { 'content-type': 'application/graphql-response+json' })
+          .end(JSON.stringify({ errors: [{ message: 'Service Unavailable' }] }));
       return;
     }
     const headers = Object.entries(request.headers).flatMap(([name, value]) =>
@@ -133,8 +142,9 @@ export async function startBackendProxy(target: {
     requests,
     connectionParams,
     subscribes,
-    failNextRequests(count) {
+    failNextRequests(count, body = 'text') {
       failuresLeft = count;
+      failureBody = body;
     },
     failSubscriptions() {
       for (const { client, upstream, open } of sockets) {
