@@ -11,7 +11,7 @@ import { redirectAddressFor } from './authSettings';
 import { useAuthenticatedUser } from './useAuthenticatedUser';
 import { useFavoritePlayers } from './useFavoritePlayers';
 
-jest.mock('../../platform/auth', () => require('../../platform/auth/fake'));
+jest.mock('../../platform/auth', () => jest.requireActual('../../platform/auth/fake'));
 
 const ADA = { username: 'ada@example.com', password: 'Secret1!', given_name: 'Ada' };
 const settle = () => act(async () => {});
@@ -85,7 +85,11 @@ describe('auth form state', () => {
     });
 
     act(() => fakeAuth.emit('signIn'));
-    expect(result.current).toMatchObject({ username: ADA.username, password: '', confirmPassword: '' });
+    expect(result.current).toMatchObject({
+      username: ADA.username,
+      password: '',
+      confirmPassword: '',
+    });
 
     act(() => result.current.resetFormValues());
     expect(result.current).toEqual(defaults);

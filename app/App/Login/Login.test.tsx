@@ -9,7 +9,7 @@ import { AuthProvider } from '../Auth';
 import { VisibilityProvider } from '../RootScreen/VisibilityContext';
 import { Login } from './Login';
 
-jest.mock('../../platform/auth', () => require('../../platform/auth/fake'));
+jest.mock('../../platform/auth', () => jest.requireActual('../../platform/auth/fake'));
 // a device view with no native side under Jest
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('../analytics', () => ({ useTrackScreen: jest.fn(), track: jest.fn() }));
@@ -80,8 +80,16 @@ describe('sign-in form', () => {
   });
 
   test.each([
-    ['a refusal with a message shows that message', new Error('Incorrect username or password.'), 'Incorrect username or password.'],
-    ['a refusal without a message shows the fallback', new Error(''), 'An error occurred, please try again.'],
+    [
+      'a refusal with a message shows that message',
+      new Error('Incorrect username or password.'),
+      'Incorrect username or password.',
+    ],
+    [
+      'a refusal without a message shows the fallback',
+      new Error(''),
+      'An error occurred, please try again.',
+    ],
   ])('%s, keeps the fields, and typing clears it', async (_, failure, shown) => {
     renderLogin();
     await settle();
@@ -147,7 +155,10 @@ test('each opening of the terms from the sign-in form is a new screen view', asy
     fireEvent.press(screen.getByTestId('login::closeDocument'));
   }
   expect(screen.queryByTestId('login::closeDocument')).toBeNull();
-  expect(jest.mocked(useTrackScreen).mock.calls).toEqual([['Terms of Services'], ['Terms of Services']]);
+  expect(jest.mocked(useTrackScreen).mock.calls).toEqual([
+    ['Terms of Services'],
+    ['Terms of Services'],
+  ]);
 });
 
 describe('Apple and Google', () => {
@@ -281,10 +292,17 @@ describe('password reset', () => {
     await settle();
     await press('Forgot Password?');
     expect(screen.getByTestId('forgotPassword::submit')).toBeDisabled();
+    type('forgotPassword::email', 'nobody@example.com');
+    fireEvent.press(screen.getByTestId('forgotPassword::submit'));
+    await settle();
+    expect(screen.getByText('User does not exist.')).toBeVisible();
+
     type('forgotPassword::email', EMAIL);
     fireEvent.press(screen.getByTestId('forgotPassword::submit'));
     await settle();
     expect(screen.getByText('Set New Password')).toBeTruthy();
+    // the earlier refusal does not follow the user onto the next form
+    expect(screen.queryByText('User does not exist.')).toBeNull();
   }
 
   test('two new passwords that differ are never sent, even without leaving the confirm field', async () => {

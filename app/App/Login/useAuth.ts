@@ -50,7 +50,10 @@ export function useAuth() {
   return {
     signIn: async () => {
       if (!obligationsRead) return;
-      await run(() => auth.signIn(username, password), () => {});
+      await run(
+        () => auth.signIn(username, password),
+        () => {},
+      );
     },
 
     signUp: async (onStateChange: OnStateChange) => {
@@ -95,7 +98,11 @@ export function useAuth() {
     forgotPasswordSubmit: async (onStateChange: OnStateChange) => {
       await run(
         () => auth.forgotPassword(username),
-        () => onStateChange('forgotPasswordSubmit', { username }),
+        () => {
+          // the new-password form shows refusals, so an earlier one must not linger there
+          clearError();
+          onStateChange('forgotPasswordSubmit', { username });
+        },
       );
     },
 
