@@ -43,14 +43,15 @@ export function NavigationBottomBar({ state, descriptors, navigation }: BottomTa
         style={[styles.content, { height: (wide ? 63 : 53) + bottom }]}
       >
         <View style={styles.background}>
-          <GlowLine side="left" width={lineWidth} offset={glow.left} />
-          <GlowLine side="right" width={lineWidth} offset={glow.right} />
           <View style={styles.filler} />
           <TabBarBackground />
           <View style={styles.filler} />
           <View style={[styles.bottomBlock, { height: 63 + bottom - tabSvgSize }]} />
+          {/* Last, so that they are painted over the fillers and the notched shape. */}
+          <GlowLine side="left" width={lineWidth} offset={glow.left} />
+          <GlowLine side="right" width={lineWidth} offset={glow.right} />
         </View>
-        <View style={[styles.items, { paddingBottom: bottom }]}>
+        <View style={styles.items}>
           <TouchableOpacity
             role="button"
             style={[styles.item, { width: width / 5 }]}
@@ -135,10 +136,10 @@ const styles = StyleSheet.create({
     right: 0,
     backgroundColor: colors.card,
   },
+  // As high as its tallest item (Home), 20 above the bar's top edge: the Home circle sits
+  // in the notch and the titles keep clear of the bottom inset.
   items: {
-    ...StyleSheet.absoluteFill,
     top: -20,
-    bottom: 20,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-end',
