@@ -1,7 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { useSmartRefetchOutsideNav } from './smartRefetch';
+import { useSmartRefetch, useSmartRefetchOutsideNav } from './smartRefetch';
+
+let mockFocused = true;
+jest.mock('@react-navigation/native', () => ({ useIsFocused: () => mockFocused }));
 
 /** A watched-query accessor that only counts refetches; each test uses its own operation name. */
 function countingAccessor(operationName: string) {
@@ -21,6 +24,7 @@ const comeToForeground = () =>
 
 beforeEach(() => {
   jest.useFakeTimers();
+  mockFocused = true;
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.push(listener);
@@ -104,4 +108,17 @@ test('a given interval replaces the 30 s, and the listener goes with the view', 
   expect(refetches).toHaveLength(1);
   view.unmount();
   expect(appStateListeners).toHaveLength(0);
+});
+
+test('a screen out of focus is never refetched; back in focus it is tested at once', () => {
+  const { accessor, refetches } = countingAccessor('GetRankingYears');
+  const view = renderHook(() => useSmartRefetch(accessor));
+  mockFocused = false;
+  after(120);
+  view.rerender({});
+  comeToForeground();
+  expect(refetches).toHaveLength(0);
+  mockFocused = true;
+  view.rerender({});
+  expect(refetches).toHaveLength(1);
 });

@@ -49,15 +49,17 @@ export function LiveStreamPlayerProvider({ children }: { children?: ReactNode })
   // the player of the one chosen now.
   const streamSwitchedOff =
     data?.festival?.uuid === festivalId && data?.festival?.liveStreamEnabled === false;
+  const closed = !festivalId || streamSwitchedOff;
+  // Also run when the player is opened or given an address while closed, so it stays closed.
   useEffect(() => {
-    if (festivalId && !streamSwitchedOff) return;
+    if (!closed) return;
     // The answer comes from the cache, which the festival subscriptions keep writing into.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setFloatingLiveStreamPlayer(false);
     setLivePlayerIsOpen(false);
     setFestivalId(undefined);
     setLiveStreamUrl(undefined);
-  }, [festivalId, streamSwitchedOff]);
+  }, [closed, livePlayerIsOpen, floatingLiveStreamPlayer, liveStreamUrl]);
 
   const value = useMemo(
     () => ({
