@@ -1,11 +1,31 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { startBackend } from '../server/src';
 import { serveStatic } from './staticServer';
 
-/** Serves the web export for the whole e2e run; the back end joins it once it exists. */
+/**
+ * Serves the web export on 8081 and the back end where the app's settings expect it (GraphQL on 4000,
+ * user pool on 9229), with test controls and a fresh data folder, for the whole e2e run.
+ */
 export default async function globalSetup(): Promise<void> {
-  const server = await serveStatic(join(__dirname, '..', 'dist'), 8081);
+  const dataDir = mkdtempSync(join(tmpdir(), 'e2e-backend-'));
+  const backend = await startBackend({
+    port: 4000,
+    userPoolPort: 9229,
+    dataDir,
+    testControls: true,
+  });
+  const server = await serveStatic(join(__dirname, '..', 'dist'), 8081).catch(
+    async (error: unknown) => {
+      await backend.stop();
+      throw error;
+    },
+  );
   (globalThis as { __E2E_STOP__?: () => Promise<void> }).__E2E_STOP__ = async () => {
     await new Promise((resolve) => server.close(resolve));
+    await backend.stop();
+    rmSync(dataDir, { recursive: true, force: true });
   };
 }
