@@ -33,6 +33,9 @@ export function Tabs({ tabs, onTabChange, initialRouteKey }: TabsProps) {
   const activeKey = resolveTabKey(routes, selectedKey, initialRouteKey);
   const activeIndex = routes.findIndex(({ key }) => key === activeKey);
   const activeIndexRef = useLatest(activeIndex);
+  // The repaired key becomes the selection, so a tab held by `initialRouteKey` stays
+  // selected once the caller clears it.
+  if (activeKey !== undefined && activeKey !== selectedKey) setSelectedKey(activeKey);
 
   useEffect(() => {
     if (reportedTitle !== undefined) onTabChange(reportedTitle);

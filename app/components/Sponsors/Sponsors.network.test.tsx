@@ -1,0 +1,114 @@
+/** @jest-environment node */
+import { ApolloProvider } from '@apollo/client/react';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { WebSocket } from 'ws';
+
+import { createApolloClient } from '../../api/createApolloClient';
+import { GetVisibilityItemDocument } from '../../api/generated/graphql';
+import { type LocalBackend, startLocalBackend } from '../../api/testing/localBackend';
+import { restoreNodeFetch } from '../../api/testing/nodeFetch';
+import { config } from '../../config';
+import { BetVoskSponsorsRow, SponsorsRow, StarSponsorLogo, useVisibilityItem } from '.';
+
+jest.setTimeout(30_000);
+restoreNodeFetch();
+
+let backend: LocalBackend;
+let made: ReturnType<typeof createApolloClient>;
+
+beforeAll(async () => {
+  backend = await startLocalBackend();
+});
+afterAll(() => backend.stop());
+beforeEach(() => {
+  made = createApolloClient({
+    apiEndpoint: backend.url,
+    wsEndpoint: backend.wsUrl,
+    webSocketImpl: WebSocket,
+    identity: {
+      getDeviceId: async () => 'device-1',
+      getIdToken: async () => undefined,
+      getNoDelayAccessToken: async () => 'token-1',
+    },
+  });
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  made.client.stop();
+  await made.dispose();
+});
+
+function Flags() {
+  const { showSponsorLogos, showSponsorPreroll } = useVisibilityItem();
+  return <Text>{`logos ${showSponsorLogos}, preroll ${showSponsorPreroll}`}</Text>;
+}
+
+/** Every sponsor view, each under a label that says which one drew. */
+function renderSponsorViews() {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <ApolloProvider client={made.client}>
+        <Flags />
+        <BetVoskSponsorsRow />
+        <SponsorsRow />
+        <StarSponsorLogo />
+      </ApolloProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+const drawn = () => ({
+  lines: screen.queryAllByText('Sponsored by').length,
+  starArtwork: screen.UNSAFE_queryAllByProps({ viewBox: '0 0 86 73' }).length,
+  wordMark: screen.UNSAFE_queryAllByProps({ viewBox: '0 0 607.4 170.1' }).length,
+  placeholderLogo: screen.UNSAFE_queryAllByProps({ viewBox: '0 0 142 39' }).length,
+});
+
+/** The server's answer has arrived (it allows logos and has no preroll). */
+const answered = () =>
+  waitFor(() => screen.getByText('logos true, preroll false'), { timeout: 10_000 });
+
+test('before the first answer, with nothing cached, no sponsor artwork shows', () => {
+  renderSponsorViews();
+  expect(screen.getByText('logos false, preroll false')).toBeTruthy();
+  expect(drawn()).toEqual({ lines: 0, starArtwork: 0, wordMark: 0, placeholderLogo: 0 });
+});
+
+test('outside production, with logos allowed, both lines and the star artwork show', async () => {
+  renderSponsorViews();
+  await answered();
+  expect(drawn()).toEqual({ lines: 2, starArtwork: 1, wordMark: 1, placeholderLogo: 1 });
+});
+
+test('a production build shows the sponsor line and none of the placeholder artwork', async () => {
+  jest.replaceProperty(config, 'ENVIRONMENT', 'prod');
+  renderSponsorViews();
+  await answered();
+  expect(drawn()).toEqual({ lines: 1, starArtwork: 0, wordMark: 1, placeholderLogo: 0 });
+});
+
+test('a newer answer in the cache hides and shows the artwork without a new screen', async () => {
+  renderSponsorViews();
+  await answered();
+  const answer = (showSponsorLogos: boolean | null) =>
+    made.client.cache.updateQuery({ query: GetVisibilityItemDocument }, (data) =>
+      data?.visibilityItem
+        ? { visibilityItem: { ...data.visibilityItem, showSponsorLogos } }
+        : data,
+    );
+  answer(false);
+  await waitFor(() => screen.getByText('logos false, preroll false'));
+  expect(drawn()).toEqual({ lines: 0, starArtwork: 0, wordMark: 0, placeholderLogo: 0 });
+  answer(null);
+  await waitFor(() => screen.getByText('logos false, preroll false'));
+  answer(true);
+  await answered();
+  expect(drawn().lines).toBe(2);
+});
