@@ -1,7 +1,14 @@
-import { ApolloClient, ApolloLink, gql, type TypedDocumentNode } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  gql,
+  InMemoryCache,
+  type TypedDocumentNode,
+} from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { NEVER } from 'rxjs';
 
 import { createCache } from './cache';
 import { useLazyQuery, useQuery } from './wrappers';
@@ -93,5 +100,24 @@ describe('useLazyQuery', () => {
     });
     expect(view.result.current[1].data?.tournament?.name).toBeUndefined();
     expect(view.result.current[0]).toBe(execute);
+  });
+
+  test('a run superseded by the next one before its answer is no error', async () => {
+    // The server never answers, so every run stays in flight until the next replaces it.
+    const client = new ApolloClient({
+      cache: new InMemoryCache(),
+      link: new ApolloLink(() => NEVER),
+      devtools: { enabled: false },
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    );
+    const onError = jest.fn();
+    const view = renderHook(() => useLazyQuery(TOURNAMENT, { onError }), { wrapper });
+    const [execute] = view.result.current;
+    const superseded = execute({ variables: { tournamentId: 't1' } });
+    act(() => void execute({ variables: { tournamentId: 't2' } }).catch(() => undefined));
+    await expect(superseded).rejects.toMatchObject({ name: 'AbortError' });
+    expect(onError).not.toHaveBeenCalled();
   });
 });

@@ -39,7 +39,7 @@ export type LazyQueryOptions<TData, TVariables extends OperationVariables> = Omi
   Variables<TVariables> & {
     /** Called with the raw data (nulls kept) when a run of the execute function succeeds. */
     onCompleted?: (data: TData) => void;
-    /** Called when a run of the execute function fails or answers with errors. */
+    /** Called when a run of the execute function fails or answers with errors (not when the next run replaces it). */
     onError?: (error: ErrorLike) => void;
   };
 export type LazyQueryExecute<TData, TVariables extends OperationVariables> = (
@@ -133,7 +133,10 @@ export function useLazyQuery<TData, TVariables extends OperationVariables>(
           if (result.error) handlers.current.onError?.(result.error);
           else handlers.current.onCompleted?.(result.data as TData);
         },
-        (error: unknown) => handlers.current.onError?.(asErrorLike(error)),
+        (error: unknown) => {
+          // A run that the next one replaced before its answer is aborted, which is no failure.
+          if (!isAbort(error)) handlers.current.onError?.(asErrorLike(error));
+        },
       );
       return promise;
     },
@@ -166,6 +169,9 @@ export const useSubscription = useClientSubscription as unknown as <
   document: TypedDocumentNode<TData, TVariables>,
   options?: SubscriptionOptions<TData, TVariables>,
 ) => SubscriptionResult<TData>;
+
+const isAbort = (error: unknown) =>
+  typeof error === 'object' && error !== null && 'name' in error && error.name === 'AbortError';
 
 function asErrorLike(error: unknown): ErrorLike {
   return error instanceof Error ? error : new Error(String(error));
