@@ -1,9 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { initCachePersistance } from '../api/persist';
-import App from '.';
+import App from './App';
 
-jest.mock('../platform/auth', () => require('../platform/auth/fake'));
+jest.mock('../platform/auth', () => jest.requireActual('../platform/auth/fake'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

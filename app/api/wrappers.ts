@@ -39,7 +39,7 @@ export type LazyQueryOptions<TData, TVariables extends OperationVariables> = Omi
   Variables<TVariables> & {
     /** Called with the raw data (nulls kept) when a run of the execute function succeeds. */
     onCompleted?: (data: TData) => void;
-    /** Called when a run of the execute function fails or answers with errors (not when the next run replaces it). */
+    /** Called when a run fails or answers with errors; a run the next one replaced is no failure. */
     onError?: (error: ErrorLike) => void;
   };
 export type LazyQueryExecute<TData, TVariables extends OperationVariables> = (
