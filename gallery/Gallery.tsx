@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PublicUserContext } from '../app/App/Auth';
+import { PublicUserContext } from '../app/App/Auth/PublicUserProvider';
 import { colors } from '../app/components/theme';
 import { ToastMessage } from '../app/components/ToastMessage';
 import { H2 } from '../app/components/Typography';

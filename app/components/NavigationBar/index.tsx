@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { VisibilityContext } from '../../App/RootScreen';
+import { VisibilityContext } from '../../App/RootScreen/VisibilityContext';
 import { BREAKPOINT_LG, colors, fonts } from '../theme';
 
 export type NavigationBarProps = {

@@ -35,8 +35,8 @@ export function Parallax({ back, middle, front }: ParallaxProps) {
         contentFit="cover"
         style={StyleSheet.absoluteFill}
       />
-      {middle?.cdnPath && <Layer photo={middle} x={10} y={5} />}
-      {front?.cdnPath && <Layer photo={front} x={40} y={20} />}
+      {middle?.cdnPath ? <Layer photo={middle} x={10} y={5} /> : null}
+      {front?.cdnPath ? <Layer photo={front} x={40} y={20} /> : null}
     </>
   );
 }

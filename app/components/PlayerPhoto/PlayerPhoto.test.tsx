@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { PixelRatio, StyleSheet } from 'react-native';
 
-import { PublicUserContext, type PublicUserContextValue } from '../../App/Auth';
+import { PublicUserContext, type PublicUserContextValue } from '../../App/Auth/PublicUserProvider';
 import { defaultAvatar } from '../../assets';
 import { PlayerPhoto, type PlayerPhotoProps } from '.';
 

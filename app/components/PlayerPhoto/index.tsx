@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PublicUserContext } from '../../App/Auth';
+import { PublicUserContext } from '../../App/Auth/PublicUserProvider';
 import { defaultAvatar } from '../../assets';
 import { colors } from '../theme';
 import { getPhotoSource, type Photo } from './addresses';

@@ -2,7 +2,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DeviceFrame } from '../testing/DeviceFrame';
 import { WebSocket } from 'ws';
 
 import { createApolloClient } from '../../api/createApolloClient';
@@ -48,19 +48,14 @@ function Flags() {
 /** Every sponsor view, each under a label that says which one drew. */
 function renderSponsorViews() {
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <DeviceFrame>
       <ApolloProvider client={made.client}>
         <Flags />
         <BetVoskSponsorsRow />
         <SponsorsRow />
         <StarSponsorLogo />
       </ApolloProvider>
-    </SafeAreaProvider>,
+    </DeviceFrame>,
   );
 }
 

@@ -1,13 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DeviceFrame } from '../testing/DeviceFrame';
 
 import { Tabs, type Tab } from '.';
-
-const metrics = (width: number) => ({
-  frame: { x: 0, y: 0, width, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-});
 
 const tab = (key: string, title: string): Tab => ({
   key,
@@ -21,13 +16,13 @@ const A_AND_B = [tab('a', 'Hands'), tab('b', 'Info')];
 function renderTabs(props: { initialRouteKey?: string; tabs?: Tab[]; width?: number } = {}) {
   const onTabChange = jest.fn();
   const view = (next: typeof props) => (
-    <SafeAreaProvider initialMetrics={metrics(next.width ?? 390)}>
+    <DeviceFrame width={next.width ?? 390}>
       <Tabs
         tabs={next.tabs ?? A_AND_B}
         onTabChange={onTabChange}
         initialRouteKey={next.initialRouteKey}
       />
-    </SafeAreaProvider>
+    </DeviceFrame>
   );
   const rendered = render(view(props));
   return { onTabChange, rerender: (next: typeof props) => rendered.rerender(view(next)) };

@@ -97,10 +97,33 @@ describe('formatCurrency', () => {
     const codes = Object.keys(currencySymbols);
     expect(codes).toHaveLength(174);
     expect(codes.every((code) => /^[A-Z]{3}$/.test(code))).toBe(true);
-    const own = codes.filter((code) => currencySymbols[code] !== code);
-    expect(own.sort()).toEqual(
-      'AUD BRL CAD CNY EUR GBP ILS INR JPY KRW MXN NZD QRL TWD USD VND XAF XCD XOF XPF'.split(' '),
+    const own = Object.fromEntries(
+      codes
+        .filter((code) => currencySymbols[code] !== code)
+        .map((code) => [code, currencySymbols[code]]),
     );
+    expect(own).toEqual({
+      AUD: 'A$',
+      BRL: 'R$',
+      CAD: 'CA$',
+      CNY: 'CN¥',
+      EUR: '€',
+      GBP: '£',
+      ILS: '₪',
+      INR: '₹',
+      JPY: '¥',
+      KRW: '₩',
+      MXN: 'MX$',
+      NZD: 'NZ$',
+      TWD: 'NT$',
+      USD: '$',
+      VND: '₫',
+      XAF: 'FCFA',
+      XCD: 'EC$',
+      XOF: 'CFA',
+      XPF: 'CFPF',
+      QRL: '',
+    });
   });
 });
 
