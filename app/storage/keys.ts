@@ -56,7 +56,6 @@ export const ACCESSOR_KEYS: { [K in AccessorKey]: Decoder<AccessorValues[K]> } =
   lastHandHistoryChartTooltipShowTimestamp: isNumber,
 };
 
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const DIGITS = /^\d+$/;
 
 const isJsonText = (text: string): boolean => {
@@ -78,7 +77,8 @@ export const isUtcDateText = (text: string): boolean => {
 /** Keys whose owners keep a plain text in the store, with the form that text takes. */
 export const DIRECT_KEYS = {
   'app-version': (text: string) => text.length > 0,
-  noDelayAccessToken: (text: string) => UUID.test(text),
+  // Any token text the device holds is its token: one the server has approved must not be replaced.
+  noDelayAccessToken: (text: string) => text.length > 0,
   lastReviewRequest: (text: string) => DIGITS.test(text),
   storedDate: isUtcDateText,
   prePermissionModalDate: isUtcDateText,

@@ -109,7 +109,8 @@ describe('direct device texts', () => {
       '0b7e6c1a-3f2d-4c5e-9a1b-2c3d4e5f6a7b',
       '0b7e6c1a-3f2d-4c5e-9a1b-2c3d4e5f6a7b',
     ],
-    ['noDelayAccessToken', 'undefined', null],
+    ['noDelayAccessToken', 'staff-issued-token', 'staff-issued-token'],
+    ['noDelayAccessToken', '', null],
     ['bigTables', '{"t-1":["g-1"]}', '{"t-1":["g-1"]}'],
     ['bigTables', '{"t-1":', null],
   ] as const)('%s holding %j reads as %j', async (key, stored, expected) => {
