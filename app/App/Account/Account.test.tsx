@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
@@ -30,8 +30,11 @@ initTexts();
 
 const ADA = { username: 'ada@example.com', password: 'Secret1!', given_name: 'Ada' };
 
-// Tabs stand in for the root stack: Account on top, and the tabs' Home behind it.
-const Tabs = createBottomTabNavigator();
+// The root stack with Account opened over the tabs, which stand here as one screen.
+const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef();
+const OPENED_FROM_MORE = { index: 1, routes: [{ name: 'Main' }, { name: 'Account' }] };
+const stackRoutes = () => navigation.getRootState().routes.map(({ name }) => name);
 
 /** The shared state that signing out must clear: a filled form and the overlay asked for. */
 function Leftovers() {
@@ -90,11 +93,11 @@ async function renderAccount() {
       <AuthProvider>
         <ApolloProvider client={made.client}>
           <VisibilityProvider>
-            <NavigationContainer>
-              <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
-                <Tabs.Screen name="Account" component={Account} />
-                <Tabs.Screen name="Main">{() => <Text>Home screen</Text>}</Tabs.Screen>
-              </Tabs.Navigator>
+            <NavigationContainer ref={navigation} initialState={OPENED_FROM_MORE}>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name="Main">{() => <Text>Home screen</Text>}</Stack.Screen>
+                <Stack.Screen name="Account" component={Account} />
+              </Stack.Navigator>
             </NavigationContainer>
             <Leftovers />
           </VisibilityProvider>
@@ -139,17 +142,18 @@ test('a deletion the back end refuses says why, keeps the user signed in and rep
   expect(track).toHaveBeenCalledWith('Pressed Delete Account');
   expect(fakeAuth.currentUser?.username).toBe(ADA.username);
   expect(screen.getByText('Hello, Ada')).toBeVisible();
-  expect(screen.queryByText('Home screen')).toBeNull();
+  expect(stackRoutes()).toEqual(['Main', 'Account']);
   expect(showToast).not.toHaveBeenCalled();
 });
 
 describe('signing out', () => {
-  test('signs out, empties the forms, goes Home and says so', async () => {
+  test('signs out, empties the forms, goes back to Home and says so', async () => {
     await renderAccount();
     fireEvent.press(screen.getByTestId('leftovers'));
     fireEvent.press(screen.getByText('Sign Out'));
 
-    await screen.findByText('Home screen');
+    // the stack goes back to its tabs rather than stacking new ones
+    await waitFor(() => expect(stackRoutes()).toEqual(['Main']));
     expect(fakeAuth.currentUser).toBeUndefined();
     expect(leftovers()).toEqual({ username: '', showLoginScreen: false });
     expect(track).toHaveBeenCalledWith('Pressed Sign Out');
@@ -168,7 +172,7 @@ describe('signing out', () => {
     await act(async () => {});
 
     expect(fakeAuth.currentUser?.username).toBe(ADA.username);
-    expect(screen.queryByText('Home screen')).toBeNull();
+    expect(stackRoutes()).toEqual(['Main', 'Account']);
     expect(showToast).not.toHaveBeenCalled();
   });
 });

@@ -28,8 +28,8 @@ export function Account() {
   const isIpadMiniView = useIsIpadMiniView();
   const { portrait } = useDeviceOrientation();
 
-  // the root stack returns to its tabs, which show Home
-  const goHome = () => navigation.navigate('Main', { screen: 'Home' });
+  // back down the root stack to its tabs, which show Home (a plain navigate would stack new tabs)
+  const goHome = () => navigation.navigate('Main', { screen: 'Home' }, { pop: true });
   const showToast = (text: string) => Toast.show({ type: 'quorelToast', text1: text });
 
   const deleteTheAccount = async () => {
@@ -40,7 +40,9 @@ export function Account() {
       await deleteAccount();
     } catch (error) {
       // the account still exists: the user stays signed in and sees why
-      setFailure(error instanceof Error && error.message ? error.message : t('defaultFormErrorMessage'));
+      setFailure(
+        error instanceof Error && error.message ? error.message : t('defaultFormErrorMessage'),
+      );
       return;
     }
     await auth.signOut();
@@ -84,9 +86,7 @@ export function Account() {
       {deleting ? (
         <Text style={local.redirecting}>{t('redirecting')}</Text>
       ) : (
-        <SafeAreaView
-          style={[local.column, { paddingTop: isIpadMiniView && portrait ? 283 : 83 }]}
-        >
+        <SafeAreaView style={[local.column, { paddingTop: isIpadMiniView && portrait ? 283 : 83 }]}>
           {signedIn && givenName ? (
             <Text style={local.greeting}>{t('userWelcomeText', { userName: givenName })}</Text>
           ) : null}
