@@ -34,7 +34,7 @@ const ADA = { username: 'ada@example.com', password: 'Secret1!', given_name: 'Ad
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef();
 const OPENED_FROM_MORE = { index: 1, routes: [{ name: 'Main' }, { name: 'Account' }] };
-const stackRoutes = () => navigation.getRootState().routes.map(({ name }) => name);
+const stackRoutes = () => navigation.getRootState()?.routes.map(({ name }) => name);
 
 /** The shared state that signing out must clear: a filled form and the overlay asked for. */
 function Leftovers() {

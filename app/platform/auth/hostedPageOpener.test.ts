@@ -2,7 +2,10 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { openHostedPage } from './hostedPageOpener';
 
-jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn() }));
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openAuthSessionAsync: jest.fn(),
+}));
 
 const openAuthSession = jest.mocked(WebBrowser.openAuthSessionAsync);
 const PAGE = 'https://auth.example.com/oauth2/authorize?identity_provider=Google';
@@ -22,7 +25,9 @@ test('opens the page in the authentication mode with a browser that shares the s
   });
 });
 
-test.each(['cancel', 'dismiss', 'locked'] as const)(
+const { CANCEL, DISMISS, LOCKED } = WebBrowser.WebBrowserResultType;
+
+test.each([CANCEL, DISMISS, LOCKED])(
   'a browser that ends with "%s" hands no address on',
   async (type) => {
     openAuthSession.mockResolvedValue({ type });
