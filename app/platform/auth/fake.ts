@@ -6,6 +6,8 @@ import type { AuthEvent, AuthService, AuthUser, FederatedProvider, SignUpRecord 
  */
 type PoolUser = {
   user: AuthUser;
+  /** The token requests carry while this user is signed in: one the local pool issued, or a made-up one. */
+  idToken: string;
   password: string;
   confirmed: boolean;
   confirmationCode: string;
@@ -19,7 +21,7 @@ export const FAKE_CODE = '123456';
 const pool = new Map<string, PoolUser>();
 const listeners = new Set<(event: AuthEvent) => void>();
 const failures = new Map<Operation, unknown>();
-let current: AuthUser | undefined;
+let current: PoolUser | undefined;
 let lookupGate: Promise<void> | undefined;
 let openLookupGate: (() => void) | undefined;
 let userCount = 0;
@@ -42,14 +44,22 @@ function poolUser(username: string): PoolUser {
   return entry;
 }
 
-function addUser(record: { username: string; password: string; given_name?: string; family_name?: string }, confirmed: boolean) {
+function addUser(
+  record: { username: string; password: string; given_name?: string; family_name?: string },
+  confirmed: boolean,
+) {
   userCount += 1;
   const entry: PoolUser = {
     user: {
       userId: `user-${userCount}`,
       username: record.username,
-      attributes: { email: record.username, given_name: record.given_name, family_name: record.family_name },
+      attributes: {
+        email: record.username,
+        given_name: record.given_name,
+        family_name: record.family_name,
+      },
     },
+    idToken: `fake-id-token-user-${userCount}`,
     password: record.password,
     confirmed,
     confirmationCode: FAKE_CODE,
@@ -66,7 +76,7 @@ export const auth = {
     const entry = pool.get(username);
     if (!entry || entry.password !== password) throw new Error('Incorrect username or password.');
     if (!entry.confirmed) throw new Error('User is not confirmed.');
-    current = entry.user;
+    current = entry;
     emit('signIn');
   },
 
@@ -79,7 +89,8 @@ export const auth = {
   async confirmSignUp(username: string, code: string) {
     failIfAsked('confirmSignUp');
     const entry = poolUser(username);
-    if (code !== entry.confirmationCode) throw new Error('Invalid verification code provided, please try again.');
+    if (code !== entry.confirmationCode)
+      throw new Error('Invalid verification code provided, please try again.');
     entry.confirmed = true;
   },
 
@@ -96,7 +107,8 @@ export const auth = {
   async forgotPasswordSubmit(username: string, code: string, newPassword: string) {
     failIfAsked('forgotPasswordSubmit');
     const entry = poolUser(username);
-    if (!entry.resetCode || code !== entry.resetCode) throw new Error('Invalid verification code provided, please try again.');
+    if (!entry.resetCode || code !== entry.resetCode)
+      throw new Error('Invalid verification code provided, please try again.');
     entry.password = newPassword;
     entry.resetCode = undefined;
   },
@@ -118,7 +130,7 @@ export const auth = {
 
   async currentAuthenticatedUser() {
     // a look-up answers with the user signed in when it was asked, however long it takes
-    const user = current;
+    const user = current?.user;
     if (lookupGate) await lookupGate;
     failIfAsked('currentAuthenticatedUser');
     if (!user) throw new Error('The user is not authenticated');
@@ -126,7 +138,7 @@ export const auth = {
   },
 
   async getIdToken() {
-    return current ? `fake-id-token-${current.userId}` : undefined;
+    return current?.idToken;
   },
 
   listen(listener: (event: AuthEvent) => void) {
@@ -153,10 +165,14 @@ export const fakeAuth = {
     pendingHostedPages = [];
   },
 
-  /** A confirmed user who may or may not be signed in already. */
-  addUser(record: { username: string; password: string; given_name?: string }, { signedIn = false } = {}) {
+  /** A confirmed user who may or may not be signed in already, optionally with a real token. */
+  addUser(
+    record: { username: string; password: string; given_name?: string },
+    { signedIn = false, idToken }: { signedIn?: boolean; idToken?: string } = {},
+  ) {
     const entry = addUser(record, true);
-    if (signedIn) current = entry.user;
+    if (idToken) entry.idToken = idToken;
+    if (signedIn) current = entry;
     return entry.user;
   },
 
@@ -165,7 +181,7 @@ export const fakeAuth = {
   },
 
   get currentUser() {
-    return current;
+    return current?.user;
   },
 
   /** The next call of `operation` fails with `failure` (thrown as it is). */
@@ -188,7 +204,7 @@ export const fakeAuth = {
 
   /** Completes a hosted-page sign-in the way the client announces it. */
   completeFederatedSignIn(username = 'federated@example.com') {
-    current = (pool.get(username) ?? addUser({ username, password: '' }, true)).user;
+    current = pool.get(username) ?? addUser({ username, password: '' }, true);
     emit('cognitoHostedUI');
     emit('signIn');
     for (const resolve of pendingHostedPages.splice(0)) resolve();
