@@ -1,3 +1,4 @@
+// Kept .tsx like its web twin: the bundler tries every .ts name before any .tsx one, so a .ts here would shadow index.web.tsx.
 import { Alert } from 'react-native';
 
 import type { AlertHostView, AlertService } from './types';
