@@ -1,20 +1,16 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { ARTIFACTS, launchBrowser, PHONE } from './browser';
-import { serveStatic } from './staticServer';
+import { ARTIFACTS, launchBrowser, PHONE, WEB_URL } from './browser';
 
-// The gallery of shared views is its own web export, served here on a port of its own.
-const GALLERY_PORT = 8093;
-const GALLERY_DIST = join(tmpdir(), 'shared-views-gallery');
+// The gallery of shared views is its own web export, under /gallery beside the app's, so that the
+// harness serves it from the app's origin: the one the back end takes requests from.
+const GALLERY_DIST = join(__dirname, '..', 'dist', 'gallery');
 
 let browser: Browser;
-let server: Server;
 
 beforeAll(async () => {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', GALLERY_DIST], {
@@ -22,29 +18,27 @@ beforeAll(async () => {
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
     stdio: 'ignore',
   });
-  server = await serveStatic(GALLERY_DIST, GALLERY_PORT);
   browser = await launchBrowser();
   mkdirSync(ARTIFACTS, { recursive: true });
 }, 180000);
 
 afterAll(async () => {
   await browser?.close();
-  await new Promise((resolve) => server?.close(resolve));
 });
 
 async function openGallery(viewport = PHONE): Promise<Page> {
   const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true });
   const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${GALLERY_PORT}/`);
+  await page.goto(`${WEB_URL}/gallery/index.html`);
   await page.getByTestId('gallery').waitFor();
   return page;
 }
 
-/** A one-finger horizontal swipe, as the browser's own touch input. */
-async function swipe(page: Page, testId: string, fromX: number, toX: number) {
+/** A one-finger horizontal swipe, as the browser's own touch input, at a height within the view. */
+async function swipe(page: Page, testId: string, fromX: number, toX: number, atHeight = 0.5) {
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`${testId} is not on screen`);
-  const y = box.y + box.height / 2;
+  const y = box.y + box.height * atHeight;
   const session = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     session.send('Input.dispatchTouchEvent', {
@@ -58,9 +52,24 @@ async function swipe(page: Page, testId: string, fromX: number, toX: number) {
   await touch('touchEnd', toX);
 }
 
-test('every shared view draws in the gallery', async () => {
-  const page = await openGallery();
-  await page.screenshot({ path: join(ARTIFACTS, 'gallery.png'), fullPage: true });
+test.each([
+  ['phone', PHONE],
+  ['tablet', { width: 1024, height: 768 }],
+])('every shared view draws in the gallery on a %s', async (device, viewport) => {
+  const page = await openGallery(viewport);
+  // Both sponsor lines show once the back end's flags have arrived.
+  await page.getByText('Sponsored by', { exact: true }).nth(1).waitFor();
+  // Pictures load as they come near the view: one view as tall as the gallery loads all but
+  // those of cards scrolled off to the side.
+  const height = await page.evaluate(() => document.documentElement.scrollHeight);
+  await page.setViewportSize({ width: viewport.width, height });
+  let missing = await picturesNotShown(page);
+  for (let tries = 0; missing.length > 0 && tries < 50; tries += 1) {
+    await page.waitForTimeout(100);
+    missing = await picturesNotShown(page);
+  }
+  expect(missing).toEqual([]);
+  await page.screenshot({ path: join(ARTIFACTS, `gallery-${device}.png`), fullPage: true });
 });
 
 test('tabs switch by a tap on a title and by a swipe, reporting each change', async () => {
@@ -112,6 +121,31 @@ test('the collapsing header rises with the page, and the other pages follow when
   expect(awardsOffset).toBe(300);
   expect(await risen()).toBe(256);
 });
+
+test('a swipe on a collapsing page moves to the next tab, reported once the pager rests', async () => {
+  const page = await openGallery();
+  await page.getByTestId('gallery::collapsing').scrollIntoViewIfNeeded();
+  const reported = page.getByTestId('gallery::collapsing::reported');
+  await expectText(reported, 'Reported: Track record');
+  // At once, while the pager may still be settling on its first page; below the header and the
+  // title bar, on the rows of the page.
+  await swipe(page, 'gallery::collapsing', 300, 40, 0.85);
+  await expectText(reported, 'Reported: Awards');
+  await expectInView(page, 'gallery::collapsing::page::Awards');
+});
+
+/** The addresses of the pictures in view that have not loaded (yet). */
+function picturesNotShown(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.images]
+      .filter((image) => {
+        const box = image.getBoundingClientRect();
+        const inView = box.right > 0 && box.left < window.innerWidth;
+        return inView && !(image.complete && image.naturalWidth > 0);
+      })
+      .map((image) => image.src),
+  );
+}
 
 /** Reads a value until it equals the expected one (or 5 s have passed) and returns the last read. */
 async function settledValue<T>(read: () => Promise<T>, expected: T): Promise<T> {

@@ -26,7 +26,7 @@ import {
   PlayerPhotoSection,
   TabsSection,
 } from './richSections';
-import { sponsorFlagsClient } from './sponsorClient';
+import { galleryClient } from './galleryClient';
 
 const Stack = createStackNavigator();
 
@@ -51,7 +51,7 @@ function GalleryScreen() {
 
 /** Every shared view in its states, for a reviewer's eyes; served only by the test harness. */
 export function Gallery() {
-  const client = useMemo(() => sponsorFlagsClient(), []);
+  const client = useMemo(() => galleryClient(), []);
   const publicUser = useMemo(
     () => ({
       favoritePlayerIds: new Set([FAVOURITE_PLAYER]),

@@ -75,9 +75,14 @@ export function ChromeSection() {
           <H2>Main event</H2>
         </HeaderImage>
       </State>
-      <State label="Header image, no picture, wide from 768">
-        <HeaderImage>
+      <State label="Header image, photo, wide from 768">
+        <HeaderImage photo={{ cdnPath: '/festivals/summer.jpg' }}>
           <H2>Summer festival</H2>
+        </HeaderImage>
+      </State>
+      <State label="Header image, no picture">
+        <HeaderImage maxHeight={200}>
+          <H2>Winter series</H2>
         </HeaderImage>
       </State>
     </Section>
@@ -121,6 +126,7 @@ function CollapsingPageList({
 }: { title: string } & CollapsingTabPageProps) {
   return (
     <Animated.ScrollView
+      testID={`gallery::collapsing::page::${title}`}
       ref={scrollRef}
       onScroll={onScroll}
       onScrollEndDrag={onScrollEndDrag}
@@ -186,6 +192,13 @@ export function CollapsingTabsSection() {
   );
 }
 
+/** Every other card has pictures for all three layers; the rest fall back to the local back. */
+const LAYERS = {
+  back: { cdnPath: '/cards/back.png' },
+  middle: { cdnPath: '/cards/middle.png' },
+  front: { cdnPath: '/cards/front.png' },
+};
+
 const CARDS = Array.from({ length: 6 }, (_, i) => ({ id: String(i), title: `Festival ${i + 1}` }));
 
 export function CardsSection() {
@@ -195,10 +208,10 @@ export function CardsSection() {
         <HorizontalCardList
           data={CARDS}
           keyExtractor={(card) => card.id}
-          renderItem={({ item }) => (
+          renderItem={({ item, index }) => (
             <GradientBorderContainer>
               <View style={styles.card}>
-                <Parallax />
+                {index % 2 === 0 ? <Parallax /> : <Parallax {...LAYERS} />}
                 <BodyText style={styles.cardTitle}>{item.title}</BodyText>
               </View>
             </GradientBorderContainer>

@@ -1,4 +1,12 @@
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
 import {
   StyleSheet,
   View,
@@ -64,9 +72,19 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   );
   useEffect(() => settle.cancel, [settle]);
 
+  // Where this scroll view stands; it starts at the first page, laid out or not.
+  const offset = useRef(0);
+  const onOffset = useCallback(
+    (value: number) => {
+      offset.current = value;
+      settle.debounced(value);
+    },
+    [settle],
+  );
+
   const onScroll = useAnimatedScrollHandler((event) => {
     x.set(event.contentOffset.x);
-    runOnJS(settle.debounced)(event.contentOffset.x);
+    runOnJS(onOffset)(event.contentOffset.x);
   });
 
   useImperativeHandle(
@@ -74,6 +92,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     () => ({
       scrollToIndex(index, animated) {
         const target = index * widthRef.current;
+        // Nothing to move; a retry of it later could pull back a swipe the user has begun.
+        if (offset.current === target) return true;
         const view = scrollRef.current;
         if (!view || contentWidth.current < target + widthRef.current) return false;
         view.scrollTo({ x: target, y: 0, animated });
