@@ -18,10 +18,15 @@ startBackend(JSON.parse(process.argv[1])).then((backend) => {
 
 export type LocalBackend = { url: string; wsUrl: string; stop(): Promise<void> };
 
+/** What a test may add: a user pool on a free port (0) and the test controls. */
+export type LocalBackendOverrides = { userPoolPort?: number | false; testControls?: boolean };
+
 /** The local back end on a free port, with a fresh data folder, a fixed seed and no simulation. */
-export async function startLocalBackend(): Promise<LocalBackend> {
+export async function startLocalBackend(
+  overrides: LocalBackendOverrides = {},
+): Promise<LocalBackend> {
   const dataDir = mkdtempSync(join(tmpdir(), 'api-test-backend-'));
-  const options = { port: 0, userPoolPort: false, dataDir, seed: 7, simulate: false };
+  const options = { port: 0, userPoolPort: false, dataDir, seed: 7, simulate: false, ...overrides };
   const child: ChildProcess = spawn(
     join(ROOT, 'node_modules', '.bin', 'tsx'),
     ['-e', LAUNCH, JSON.stringify(options)],

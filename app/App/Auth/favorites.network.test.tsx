@@ -1,0 +1,120 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useContext, type ReactNode } from 'react';
+
+import { createApolloClient } from '../../api/createApolloClient';
+import { type BackendProxy, startBackendProxy } from '../../api/testing/backendProxy';
+import { type LocalBackend, startLocalBackend } from '../../api/testing/localBackend';
+import { restoreNodeFetch } from '../../api/testing/nodeFetch';
+import { auth } from '../../platform/auth';
+import { fakeAuth } from '../../platform/auth/fake';
+import { VisibilityProvider } from '../RootScreen/VisibilityContext';
+import { PublicUserContext, PublicUserProvider } from './PublicUserProvider';
+import { useFavoritePlayers } from './useFavoritePlayers';
+
+jest.mock('../../platform/auth', () => jest.requireActual('../../platform/auth/fake'));
+jest.setTimeout(30_000);
+
+const ADA = { username: 'ada@example.com', password: 'Secret1!', given_name: 'Ada' };
+
+let backend: LocalBackend;
+let proxy: BackendProxy;
+let made: ReturnType<typeof createApolloClient>;
+let playerId: string;
+let idToken: string;
+
+/** What the local back end answers a plain request, outside the app's client. */
+async function post<Answer>(path: string, body: object): Promise<Answer> {
+  const response = await fetch(`${backend.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as Answer;
+}
+
+type TopPlayers = { data: { topPlayers: { user: { uuid: string } }[] } };
+
+beforeAll(async () => {
+  restoreNodeFetch();
+  backend = await startLocalBackend({ userPoolPort: 0, testControls: true });
+  // a user of the local pool, whose token the back end verifies
+  ({ idToken } = await post<{ idToken: string }>('/test/users', {
+    email: ADA.username,
+    password: ADA.password,
+  }));
+  const { data } = await post<TopPlayers>('/graphql', {
+    query: '{ topPlayers(size: 1) { user { uuid } } }',
+  });
+  playerId = data.topPlayers[0].user.uuid;
+});
+afterAll(() => backend.stop());
+
+beforeEach(async () => {
+  fakeAuth.reset();
+  proxy = await startBackendProxy(backend);
+  made = createApolloClient({
+    apiEndpoint: proxy.url,
+    wsEndpoint: proxy.wsUrl,
+    identity: {
+      getDeviceId: async () => 'device-1',
+      getIdToken: () => auth.getIdToken(),
+      getNoDelayAccessToken: async () => '',
+    },
+  });
+});
+afterEach(async () => {
+  made.client.stop();
+  await made.dispose();
+  await proxy.stop();
+});
+
+function renderFavorites() {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={made.client}>
+      <VisibilityProvider>
+        <PublicUserProvider>{children}</PublicUserProvider>
+      </VisibilityProvider>
+    </ApolloProvider>
+  );
+  return renderHook(
+    () => ({ favorites: useFavoritePlayers(), user: useContext(PublicUserContext).cognitoUser }),
+    { wrapper },
+  );
+}
+
+const answered = () =>
+  [...made.client.getObservableQueries()].every((query) => !query.getCurrentResult().loading);
+const sent = (operationName: string) =>
+  proxy.requests.filter((request) => request.operationName === operationName).length;
+
+test('a signed-in user adds and removes a favourite; each answer updates the list without asking Me again', async () => {
+  fakeAuth.addUser(ADA, { signedIn: true, idToken });
+  const { result } = renderFavorites();
+  await waitFor(() => expect(result.current.user?.username).toBe(ADA.username));
+  await waitFor(() => expect(sent('Me')).toBe(1));
+
+  act(() => result.current.favorites.addFavoritePlayer(playerId));
+  expect(result.current.favorites.isLoading).toBe(true);
+  await waitFor(() => expect(result.current.favorites.favoritePlayerIds.has(playerId)).toBe(true));
+  expect(result.current.favorites.isLoading).toBe(false);
+  expect(result.current.favorites.favoriteUsers.map(({ uuid }) => uuid)).toEqual([playerId]);
+
+  act(() => result.current.favorites.removeFavoritePlayer(playerId));
+  await waitFor(() => expect(result.current.favorites.favoriteUsers).toEqual([]));
+  expect(result.current.favorites.favoritePlayerIds.size).toBe(0);
+  expect([sent('AddFavorite'), sent('RemoveFavorite'), sent('Me')]).toEqual([1, 1, 1]);
+});
+
+test('"signIn" and "signOut" ask Me again; the hosted page\'s announcement alone does not', async () => {
+  renderFavorites();
+  await waitFor(() => expect(sent('Me')).toBe(1));
+
+  await act(async () => fakeAuth.emit('cognitoHostedUI'));
+  await act(async () => fakeAuth.emit('signIn'));
+  await waitFor(() => expect(sent('Me')).toBe(2));
+  // a refetch asked while the same query is in flight joins it, so let this one be answered
+  await waitFor(() => expect(answered()).toBe(true));
+  await act(async () => fakeAuth.emit('signOut'));
+  await waitFor(() => expect(sent('Me')).toBe(3));
+});
