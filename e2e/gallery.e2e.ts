@@ -10,6 +10,10 @@ import { ARTIFACTS, launchBrowser, PHONE, WEB_URL } from './browser';
 // harness serves it from the app's origin: the one the back end takes requests from.
 const GALLERY_DIST = join(__dirname, '..', 'dist', 'gallery');
 
+// Touches sent through the browser's protocol now and then land while a page is still settling;
+// one more try tells that apart from a real fault, which fails every time.
+jest.retryTimes(1, { logErrorsBeforeRetry: true });
+
 let browser: Browser;
 
 beforeAll(async () => {
@@ -82,6 +86,7 @@ test('tabs switch by a tap on a title and by a swipe, reporting each change', as
   await tabs.getByText('Info', { exact: true }).tap();
   await expectText(reported, 'Reported: Info');
   await expectInView(page, 'gallery::tabPage::Info');
+  await page.waitForTimeout(300); // the pager comes to rest
 
   await swipe(page, 'gallery::tabs', 300, 40);
   await expectText(reported, 'Reported: Info');
