@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -7,7 +6,6 @@ import { colors } from '../../components/theme';
 import { useTranslation } from '../../i18n';
 import { auth, type FederatedProvider } from '../../platform/auth';
 import { useAuthContext } from '../Auth';
-import { VisibilityContext } from '../RootScreen/VisibilityContext';
 import type { AuthPieceProps } from './authStates';
 import { FormContainer } from './FormContainer';
 import { FormHeader } from './FormHeader';
@@ -41,8 +39,6 @@ export function SignIn({ authState, onStateChange }: AuthPieceProps) {
   const { username, setUsername, password, setPassword, obligationsRead, setObligationsRead, error, setError } =
     useAuthContext();
   const { signIn } = useAuth();
-  const { showTermsModal, setShowTermsModal, showPrivacyModal, setShowPrivacyModal } =
-    useContext(VisibilityContext);
 
   if (authState !== 'signIn') return null;
 
@@ -125,12 +121,7 @@ export function SignIn({ authState, onStateChange }: AuthPieceProps) {
           />
         </View>
       </FormContainer>
-      <TermsAndPrivacyModals
-        showTermsModal={showTermsModal}
-        showPrivacyModal={showPrivacyModal}
-        setShowTermsModal={setShowTermsModal}
-        setShowPrivacyModal={setShowPrivacyModal}
-      />
+      <TermsAndPrivacyModals />
     </>
   );
 }

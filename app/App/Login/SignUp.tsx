@@ -1,11 +1,9 @@
-import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { colors } from '../../components/theme';
 import { useTranslation } from '../../i18n';
 import { useAuthContext } from '../Auth';
-import { VisibilityContext } from '../RootScreen/VisibilityContext';
 import type { AuthPieceProps, AuthState } from './authStates';
 import { FormContainer } from './FormContainer';
 import { FormHeader } from './FormHeader';
@@ -22,8 +20,6 @@ export function SignUp({ authState, onStateChange }: AuthPieceProps) {
   const form = useAuthContext();
   const { signUp } = useAuth();
   const { onChangeConfirmPassword, onBlurConfirmPassword } = usePasswordMatch(form.setPasswordError);
-  const { showTermsModal, setShowTermsModal, showPrivacyModal, setShowPrivacyModal } =
-    useContext(VisibilityContext);
 
   if (authState !== 'signUp') return null;
 
@@ -93,7 +89,7 @@ export function SignUp({ authState, onStateChange }: AuthPieceProps) {
             onPress={() => void signUp(onStateChange)}
             testID="signUp::submit"
           />
-          <View style={styles.signUpTextContainer}>
+          <View style={styles.textLinkContainer}>
             <Text style={styles.signUpTextLink} onPress={() => goTo('confirmSignUp')}>
               {t('confirmCode')}
             </Text>
@@ -103,12 +99,7 @@ export function SignUp({ authState, onStateChange }: AuthPieceProps) {
           </View>
         </View>
       </FormContainer>
-      <TermsAndPrivacyModals
-        showTermsModal={showTermsModal}
-        showPrivacyModal={showPrivacyModal}
-        setShowTermsModal={setShowTermsModal}
-        setShowPrivacyModal={setShowPrivacyModal}
-      />
+      <TermsAndPrivacyModals />
     </>
   );
 }

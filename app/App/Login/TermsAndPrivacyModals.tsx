@@ -1,94 +1,65 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useContext } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { config } from '../../config';
 import { BREAKPOINT_LG, colors, getMargin } from '../../components/theme';
 import { useTrackScreen } from '../analytics';
+import { VisibilityContext } from '../RootScreen/VisibilityContext';
 import { DocumentWebView } from '../TermsAndConditions/DocumentWebView';
 
-type TermsAndPrivacyModalsProps = {
-  showTermsModal: boolean;
-  showPrivacyModal: boolean;
-  setShowTermsModal: (show: boolean) => void;
-  setShowPrivacyModal: (show: boolean) => void;
-};
-
 /** The terms and the privacy policy over the sign-in forms; the terms lie above the policy. */
-export function TermsAndPrivacyModals({
-  showTermsModal,
-  showPrivacyModal,
-  setShowTermsModal,
-  setShowPrivacyModal,
-}: TermsAndPrivacyModalsProps) {
+export function TermsAndPrivacyModals() {
+  const { showTermsModal, setShowTermsModal, showPrivacyModal, setShowPrivacyModal } =
+    useContext(VisibilityContext);
   return (
     <>
       {showPrivacyModal && (
-        <Modal animationType="slide" onRequestClose={() => setShowPrivacyModal(false)}>
-          <View style={local.layer}>
-            <PrivacyPolicyInModal setShowPrivacyPolicyModal={setShowPrivacyModal} />
-          </View>
-        </Modal>
+        <DocumentModal
+          screenName="Privacy Policy"
+          address={config.PRIVACY_POLICY_URL}
+          close={() => setShowPrivacyModal(false)}
+        />
       )}
       {showTermsModal && (
-        <Modal animationType="slide" onRequestClose={() => setShowTermsModal(false)}>
-          <View style={local.layer}>
-            <TermsAndConditionsInModal setShowTermsAndConditionsModal={setShowTermsModal} />
-          </View>
-        </Modal>
+        <DocumentModal
+          screenName="Terms of Services"
+          address={config.TERMS_OF_SERVICES_URL}
+          close={() => setShowTermsModal(false)}
+        />
       )}
     </>
   );
 }
 
-export function PrivacyPolicyInModal({
-  setShowPrivacyPolicyModal,
-}: {
-  setShowPrivacyPolicyModal: (show: boolean) => void;
-}) {
-  useTrackScreen('Privacy Policy');
-  return (
-    <DocumentInModal address={config.PRIVACY_POLICY_URL} close={() => setShowPrivacyPolicyModal(false)} />
-  );
-}
+type DocumentModalProps = { screenName: string; address: string; close: () => void };
 
-export function TermsAndConditionsInModal({
-  setShowTermsAndConditionsModal,
-}: {
-  setShowTermsAndConditionsModal: (show: boolean) => void;
-}) {
-  useTrackScreen('Terms of Services');
-  return (
-    <DocumentInModal
-      address={config.TERMS_OF_SERVICES_URL}
-      close={() => setShowTermsAndConditionsModal(false)}
-    />
-  );
-}
-
-function DocumentInModal({ address, close }: { address: string; close: () => void }) {
+function DocumentModal({ screenName, address, close }: DocumentModalProps) {
+  useTrackScreen(screenName);
   const { width } = useSafeAreaFrame();
   const margin = getMargin(width >= BREAKPOINT_LG);
   return (
-    <View style={local.fill}>
-      <Pressable
-        onPress={close}
-        style={[local.close, { marginLeft: margin, marginRight: margin }]}
-        accessibilityRole="button"
-        testID="login::closeDocument"
-      >
-        <FontAwesome name="times" size={28} color={colors.textDarkGrey} />
-      </Pressable>
-      <View style={local.document}>
-        <DocumentWebView address={address} />
+    <Modal animationType="slide" onRequestClose={close}>
+      <View style={local.layer}>
+        <Pressable
+          onPress={close}
+          style={[local.close, { marginLeft: margin, marginRight: margin }]}
+          accessibilityRole="button"
+          testID="login::closeDocument"
+        >
+          <FontAwesome name="times" size={28} color={colors.textDarkGrey} />
+        </Pressable>
+        <View style={local.document}>
+          <DocumentWebView address={address} />
+        </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
 const local = StyleSheet.create({
   layer: { flex: 1, backgroundColor: colors.background },
-  fill: { flex: 1 },
   close: { alignSelf: 'flex-end', marginTop: 60 },
   document: { flex: 1, marginTop: 20 },
 });

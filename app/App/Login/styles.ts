@@ -38,13 +38,6 @@ export const styles = StyleSheet.create({
     width: '100%',
     marginBottom: 15,
   },
-  signUpTextContainer: {
-    width: 300,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: 30,
-    alignSelf: 'center',
-  },
   signUpTextLink: {
     fontFamily: fonts.bodySemiBold,
     fontSize: 16,
