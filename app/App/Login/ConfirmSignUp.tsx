@@ -5,6 +5,7 @@ import { useTranslation } from '../../i18n';
 import { useAuthContext } from '../Auth';
 import type { AuthPieceProps } from './authStates';
 import { FormContainer } from './FormContainer';
+import { FormError } from './FormError';
 import { FormHeader } from './FormHeader';
 import { InputField } from './InputField';
 import { styles } from './styles';
@@ -34,7 +35,7 @@ export function ConfirmSignUp({ authState, onStateChange }: AuthPieceProps) {
           onChangeText={setCode}
           testID="confirmSignUp::code"
         />
-        {error !== '' && <Text style={styles.errorText}>{error}</Text>}
+        <FormError message={error} />
         {codeResent && <Text style={styles.codeResentText}>{t('codeSentSuccessfully')}</Text>}
         <Button
           text={t('confirm')}

@@ -5,6 +5,7 @@ import { useTranslation } from '../../i18n';
 import { useAuthContext } from '../Auth';
 import type { AuthPieceProps } from './authStates';
 import { FormContainer } from './FormContainer';
+import { FormError } from './FormError';
 import { FormHeader } from './FormHeader';
 import { InputField } from './InputField';
 import { styles } from './styles';
@@ -27,7 +28,7 @@ export function ForgotPassword({ authState, onStateChange }: AuthPieceProps) {
           onChangeText={setUsername}
           testID="forgotPassword::email"
         />
-        {error !== '' && <Text style={styles.errorText}>{error}</Text>}
+        <FormError message={error} />
         <Button
           text={t('sendCode')}
           theme="primary"

@@ -6,6 +6,7 @@ import { useTranslation } from '../../i18n';
 import { useAuthContext } from '../Auth';
 import type { AuthPieceProps } from './authStates';
 import { FormContainer } from './FormContainer';
+import { FormError } from './FormError';
 import { FormHeader } from './FormHeader';
 import { InputField } from './InputField';
 import { styles } from './styles';
@@ -53,8 +54,8 @@ export function RequireNewPassword({ authState, authData, onStateChange }: AuthP
           onBlur={onBlurConfirmPassword}
           testID="newPassword::confirmPassword"
         />
-        {mismatch !== '' && <Text style={styles.errorText}>{mismatch}</Text>}
-        {error !== '' && <Text style={styles.errorText}>{error}</Text>}
+        <FormError message={mismatch} />
+        <FormError message={error} />
         {codeResent && <Text style={styles.codeResentText}>{t('codeResentSuccess')}</Text>}
         <Button
           text="Submit"

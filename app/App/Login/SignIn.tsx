@@ -8,6 +8,7 @@ import { auth, type FederatedProvider } from '../../platform/auth';
 import { useAuthContext } from '../Auth';
 import type { AuthPieceProps } from './authStates';
 import { FormContainer } from './FormContainer';
+import { FormError } from './FormError';
 import { FormHeader } from './FormHeader';
 import { InputField } from './InputField';
 import { SignInButton } from './SignInButton';
@@ -72,7 +73,7 @@ export function SignIn({ authState, onStateChange }: AuthPieceProps) {
             }}
             testID="signIn::password"
           />
-          {error !== '' && <Text style={styles.errorText}>{error}</Text>}
+          <FormError message={error} />
           <View style={styles.termsAndPrivacyLinks}>
             <TermsCheckbox
               value={obligationsRead}

@@ -6,6 +6,7 @@ import { useTranslation } from '../../i18n';
 import { useAuthContext } from '../Auth';
 import type { AuthPieceProps, AuthState } from './authStates';
 import { FormContainer } from './FormContainer';
+import { FormError } from './FormError';
 import { FormHeader } from './FormHeader';
 import { InputField } from './InputField';
 import { styles } from './styles';
@@ -57,7 +58,7 @@ export function SignUp({ authState, onStateChange }: AuthPieceProps) {
             onBlur={onBlurConfirmPassword}
             testID="signUp::confirmPassword"
           />
-          {form.passwordError !== '' && <Text style={styles.errorText}>{form.passwordError}</Text>}
+          <FormError message={form.passwordError} />
           <InputField
             placeholder={t('firstName')}
             value={form.firstName}
@@ -70,7 +71,7 @@ export function SignUp({ authState, onStateChange }: AuthPieceProps) {
             onChangeText={form.setLastName}
             testID="signUp::lastName"
           />
-          {form.error !== '' && <Text style={styles.errorText}>{form.error}</Text>}
+          <FormError message={form.error} />
           <View style={styles.termsAndPrivacyLinks}>
             <TermsCheckbox
               value={form.obligationsRead}
