@@ -9,7 +9,6 @@ import { CODE_RESENT_MS, type AuthData, type OnStateChange } from './authStates'
  */
 export function useAuth() {
   const { t } = useTranslation();
-  const form = useAuthContext();
   const {
     username,
     password,
@@ -25,7 +24,7 @@ export function useAuth() {
     setObligationsRead,
     setCodeResent,
     resetFormValues,
-  } = form;
+  } = useAuthContext();
 
   const run = async (call: () => Promise<void>, onSuccess: () => void) => {
     try {

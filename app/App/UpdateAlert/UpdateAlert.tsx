@@ -3,6 +3,7 @@ import { AppState, Linking } from 'react-native';
 
 import { t } from '../../i18n';
 import { alert } from '../../platform/alert';
+import type { VersionComparison } from '../../platform/deviceFacts';
 import { readDeviceText, useAsyncStorage, utcDateText, writeDeviceText } from '../../storage';
 import { checkAppVersion } from '../More/checkAppVersion';
 import { STORE_PAGE_URL } from '../More/storeLinks';
@@ -12,7 +13,7 @@ const openStorePage = () => {
   Linking.openURL(STORE_PAGE_URL).catch(() => {});
 };
 
-const storeHasNewer = (result: string | undefined) =>
+const storeHasNewer = (result: VersionComparison | undefined) =>
   result === 'major' || result === 'minor' || result === 'patch';
 
 /**
@@ -66,7 +67,7 @@ export function UpdateAlert() {
 
     const checkOptionalUpdate = async () => {
       const today = utcDateText();
-      let result: string | undefined;
+      let result: VersionComparison | undefined;
       try {
         ({ result } = await checkAppVersion());
       } catch {
