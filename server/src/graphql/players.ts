@@ -17,16 +17,13 @@ export function publicUser(context: Context, sub: string) {
   };
 }
 
-function paidPlaces(
-  world: World,
-  tournaments: Tournament[],
-): { payout: Payout; userId: string; tournament: Tournament }[] {
+function paidPlaces(world: World, tournaments: Tournament[]): { payout: Payout; userId: string }[] {
   return tournaments.flatMap((tournament) =>
     tournament.payouts.flatMap((payout) => {
       const participant = payout.participantId
         ? world.participants.get(payout.participantId)
         : undefined;
-      return participant ? [{ payout, userId: participant.userId, tournament }] : [];
+      return participant ? [{ payout, userId: participant.userId }] : [];
     }),
   );
 }
@@ -71,7 +68,17 @@ function userTournamentHistory(world: World, userId: string) {
   const entries = [...world.participants.values()].filter((p) => p.userId === userId);
   const festivals = new Map<
     string,
-    { festivalId: string; shortName: string; startDate: string; participatedTournaments: unknown[] }
+    {
+      festivalId: string;
+      shortName: string;
+      startDate: string;
+      participatedTournaments: {
+        tournamentId: string;
+        name: string;
+        startDate: string;
+        payout: Payout | null;
+      }[];
+    }
   >();
   for (const entry of entries) {
     const tournament = world.tournaments.get(entry.tournamentId);
@@ -99,7 +106,7 @@ function userTournamentHistory(world: World, userId: string) {
   };
 }
 
-function userStats(world: World, user: User) {
+function userStats(user: User) {
   return { user, currency: RANKING_CURRENCY, winAmount: user.totalWinAmountInUsd };
 }
 
@@ -114,7 +121,7 @@ export const playerQueries = {
     context.world.users.get(userId) ?? null,
   userStats: (_: unknown, { userId }: { userId: string }, context: Context) => {
     const user = context.world.users.get(userId);
-    return user ? userStats(context.world, user) : null;
+    return user ? userStats(user) : null;
   },
   userTournamentHistory: (_: unknown, { userId }: { userId: string }, context: Context) =>
     context.world.users.has(userId) ? userTournamentHistory(context.world, userId) : null,
@@ -135,7 +142,7 @@ export const playerQueries = {
       .filter((user) => user.totalWinAmountInUsd > 0)
       .sort((a, b) => b.totalWinAmountInUsd - a.totalWinAmountInUsd)
       .slice(start, start + Math.max(0, size))
-      .map((user) => userStats(context.world, user));
+      .map((user) => userStats(user));
   },
   /** Players by name, festivals by name or place, episodes by title; every word must match. */
   search: (_: unknown, { searchText }: { searchText: string }, context: Context) => {
