@@ -10,11 +10,13 @@ import { FormHeader } from './FormHeader';
 import { InputField } from './InputField';
 import { styles } from './styles';
 import { useAuth } from './useAuth';
+import { useSwitchForm } from './useSwitchForm';
 
 export function ConfirmSignUp({ authState, onStateChange }: AuthPieceProps) {
   const { t } = useTranslation();
-  const { username, setUsername, code, setCode, codeResent, error, setError } = useAuthContext();
+  const { username, setUsername, code, setCode, codeResent, error } = useAuthContext();
   const { confirmSignUp, resendConfirmationCode } = useAuth();
+  const switchForm = useSwitchForm(onStateChange);
 
   if (authState !== 'confirmSignUp') return null;
 
@@ -50,13 +52,7 @@ export function ConfirmSignUp({ authState, onStateChange }: AuthPieceProps) {
           <Text style={styles.textLink} onPress={() => void resendConfirmationCode()}>
             {t('resendCode')}
           </Text>
-          <Text
-            style={styles.textLink}
-            onPress={() => {
-              setError('');
-              onStateChange('signIn', {});
-            }}
-          >
+          <Text style={styles.textLink} onPress={() => switchForm('signIn')}>
             {t('backToSignIn')}
           </Text>
         </View>

@@ -10,11 +10,13 @@ import { FormHeader } from './FormHeader';
 import { InputField } from './InputField';
 import { styles } from './styles';
 import { useAuth } from './useAuth';
+import { useSwitchForm } from './useSwitchForm';
 
 export function ForgotPassword({ authState, onStateChange }: AuthPieceProps) {
   const { t } = useTranslation();
-  const { username, setUsername, error, setError } = useAuthContext();
+  const { username, setUsername, error } = useAuthContext();
   const { forgotPasswordSubmit } = useAuth();
+  const switchForm = useSwitchForm(onStateChange);
 
   if (authState !== 'forgotPassword') return null;
 
@@ -38,13 +40,7 @@ export function ForgotPassword({ authState, onStateChange }: AuthPieceProps) {
           onPress={() => void forgotPasswordSubmit(onStateChange)}
           testID="forgotPassword::submit"
         />
-        <Text
-          style={styles.linkCentered}
-          onPress={() => {
-            setError('');
-            onStateChange('signIn', {});
-          }}
-        >
+        <Text style={styles.linkCentered} onPress={() => switchForm('signIn')}>
           {t('backToSignIn')}
         </Text>
       </View>

@@ -12,13 +12,15 @@ import { InputField } from './InputField';
 import { styles } from './styles';
 import { useAuth } from './useAuth';
 import { usePasswordMatch } from './usePasswordMatch';
+import { useSwitchForm } from './useSwitchForm';
 
 /** The second step of a password reset: the code from the e-mail and the new password twice. */
 export function RequireNewPassword({ authState, authData, onStateChange }: AuthPieceProps) {
   const { t } = useTranslation();
-  const { code, setCode, password, setPassword, confirmPassword, codeResent, error, setError } =
+  const { code, setCode, password, setPassword, confirmPassword, codeResent, error } =
     useAuthContext();
   const { setNewPasswordSubmit, resendCode } = useAuth();
+  const switchForm = useSwitchForm(onStateChange);
   const [mismatch, setMismatch] = useState('');
   const { onChangeConfirmPassword, onBlurConfirmPassword } = usePasswordMatch(setMismatch);
 
@@ -38,7 +40,12 @@ export function RequireNewPassword({ authState, authData, onStateChange }: AuthP
     <FormContainer>
       <View style={styles.container}>
         <FormHeader title={t('setNewPassword')} />
-        <InputField placeholder={t('code')} value={code} onChangeText={setCode} testID="newPassword::code" />
+        <InputField
+          placeholder={t('code')}
+          value={code}
+          onChangeText={setCode}
+          testID="newPassword::code"
+        />
         <InputField
           placeholder={t('yourPassword')}
           value={password}
@@ -74,13 +81,7 @@ export function RequireNewPassword({ authState, authData, onStateChange }: AuthP
           onPress={() => void resendCode(authData)}
           testID="newPassword::resendCode"
         />
-        <Text
-          style={styles.linkCentered}
-          onPress={() => {
-            setError('');
-            onStateChange('signIn', {});
-          }}
-        >
+        <Text style={styles.linkCentered} onPress={() => switchForm('signIn')}>
           {t('backToSignIn')}
         </Text>
       </View>

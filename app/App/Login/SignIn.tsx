@@ -17,6 +17,7 @@ import { TermsAndPrivacyLinks } from './TermsAndPrivacyLinks';
 import { TermsAndPrivacyModals } from './TermsAndPrivacyModals';
 import { TermsCheckbox } from './TermsCheckbox';
 import { useAuth } from './useAuth';
+import { useSwitchForm } from './useSwitchForm';
 
 /**
  * Signs in through the hosted page and greets the user once the client has announced the
@@ -40,14 +41,11 @@ export function SignIn({ authState, onStateChange }: AuthPieceProps) {
   const { username, setUsername, password, setPassword, obligationsRead, setObligationsRead, error, setError } =
     useAuthContext();
   const { signIn } = useAuth();
+  const switchForm = useSwitchForm(onStateChange);
 
   if (authState !== 'signIn') return null;
 
   const fieldsFilled = username !== '' && password !== '';
-  const goTo = (state: 'forgotPassword' | 'signUp') => {
-    setError('');
-    onStateChange(state, {});
-  };
 
   return (
     <>
@@ -93,10 +91,10 @@ export function SignIn({ authState, onStateChange }: AuthPieceProps) {
             testID="signIn::submit"
           />
           <View style={styles.textLinkContainer}>
-            <Text style={styles.textLink} onPress={() => goTo('forgotPassword')}>
+            <Text style={styles.textLink} onPress={() => switchForm('forgotPassword')}>
               {t('forgotPassword')}
             </Text>
-            <Text style={styles.textLink} onPress={() => goTo('signUp')}>
+            <Text style={styles.textLink} onPress={() => switchForm('signUp')}>
               {t('createAccount')}
             </Text>
           </View>

@@ -4,7 +4,7 @@ import { Button } from '../../components/Button';
 import { colors } from '../../components/theme';
 import { useTranslation } from '../../i18n';
 import { useAuthContext } from '../Auth';
-import type { AuthPieceProps, AuthState } from './authStates';
+import type { AuthPieceProps } from './authStates';
 import { FormContainer } from './FormContainer';
 import { FormError } from './FormError';
 import { FormHeader } from './FormHeader';
@@ -15,11 +15,13 @@ import { TermsAndPrivacyModals } from './TermsAndPrivacyModals';
 import { TermsCheckbox } from './TermsCheckbox';
 import { useAuth } from './useAuth';
 import { usePasswordMatch } from './usePasswordMatch';
+import { useSwitchForm } from './useSwitchForm';
 
 export function SignUp({ authState, onStateChange }: AuthPieceProps) {
   const { t } = useTranslation();
   const form = useAuthContext();
   const { signUp } = useAuth();
+  const switchForm = useSwitchForm(onStateChange);
   const { onChangeConfirmPassword, onBlurConfirmPassword } = usePasswordMatch(form.setPasswordError);
 
   if (authState !== 'signUp') return null;
@@ -27,10 +29,6 @@ export function SignUp({ authState, onStateChange }: AuthPieceProps) {
   const fieldsFilled = [form.username, form.password, form.confirmPassword, form.firstName, form.lastName].every(
     (value) => value !== '',
   );
-  const goTo = (state: AuthState) => {
-    form.setError('');
-    onStateChange(state, {});
-  };
 
   return (
     <>
@@ -91,10 +89,10 @@ export function SignUp({ authState, onStateChange }: AuthPieceProps) {
             testID="signUp::submit"
           />
           <View style={styles.textLinkContainer}>
-            <Text style={styles.signUpTextLink} onPress={() => goTo('confirmSignUp')}>
+            <Text style={styles.signUpTextLink} onPress={() => switchForm('confirmSignUp')}>
               {t('confirmCode')}
             </Text>
-            <Text style={styles.signUpTextLink} onPress={() => goTo('signIn')}>
+            <Text style={styles.signUpTextLink} onPress={() => switchForm('signIn')}>
               {t('signIn')}
             </Text>
           </View>
