@@ -145,7 +145,7 @@ export class Simulation {
     const dealer = seated.find((p) => (p.seatNo ?? 0) > game.dealerSeatNo) ?? seated[0];
     game.dealerSeatNo = dealer.seatNo ?? 1;
     const level = this.tournament.blindLevels[position.entry.levelIndex];
-    const remaining = this.tournament.participants.filter((p) => p.alive);
+    const remaining = this.alive();
     const hand = playHand({
       handId: this.random.uuid(),
       gameId: game.uuid,
@@ -192,7 +192,7 @@ export class Simulation {
       .sort((a, b) => this.startChips(hand, a) - this.startChips(hand, b));
     const payoutsChanged: Payout[] = [];
     for (const participant of busted) {
-      const place = this.tournament.participants.filter((p) => p.alive).length;
+      const place = this.alive().length;
       Object.assign(participant, {
         __typename: 'BustedParticipant',
         alive: false,
@@ -210,9 +210,7 @@ export class Simulation {
     }
     const gamesChanged = new Set<Game>([game]);
     if (busted.length > 0) {
-      this.tournament.noOfPlayersRemaining = this.tournament.participants.filter(
-        (p) => p.alive,
-      ).length;
+      this.tournament.noOfPlayersRemaining = this.alive().length;
       this.seatWaitingPlayers(game, changed);
       this.breakTableIfSpare(game, gamesChanged, changed);
       this.finishTournamentIfWon(payoutsChanged, changed);
@@ -236,22 +234,30 @@ export class Simulation {
     }
   }
 
+  private alive(): Participant[] {
+    return this.tournament.participants.filter((p) => p.alive);
+  }
+
   private startChips(hand: Hand, participant: Participant): number {
     return hand.players.find((p) => p.participantId === participant.uuid)?.startChips ?? 0;
   }
 
+  /** The lowest seat number nobody sits in at the table, if it has one. */
+  private freeSeatAt(game: Game): number | undefined {
+    const taken = new Set(this.world.seatedAt(game.uuid).map((p) => p.seatNo));
+    return Array.from({ length: this.tournament.noOfSeats }, (_, i) => i + 1).find(
+      (n) => !taken.has(n),
+    );
+  }
+
   /** A player waiting for a seat takes the first free seat at the table whose hand just ended. */
   private seatWaitingPlayers(game: Game, changed: Participant[]): void {
-    const taken = new Set(this.world.seatedAt(game.uuid).map((p) => p.seatNo));
     for (const waiting of this.tournament.participants.filter(
       (p) => p.__typename === 'StandingParticipant' && p.alive,
     )) {
-      const seatNo = Array.from({ length: this.tournament.noOfSeats }, (_, i) => i + 1).find(
-        (n) => !taken.has(n),
-      );
+      const seatNo = this.freeSeatAt(game);
       if (seatNo === undefined) return;
       Object.assign(waiting, { __typename: 'SeatedParticipant', gameId: game.uuid, seatNo });
-      taken.add(seatNo);
       changed.push(waiting);
     }
   }
@@ -277,12 +283,7 @@ export class Simulation {
         .filter((table) => this.world.seatedAt(table.uuid).length < this.tournament.noOfSeats)
         .sort((a, b) => this.world.seatedAt(a.uuid).length - this.world.seatedAt(b.uuid).length)[0];
       if (!target) return;
-      const taken = new Set(this.world.seatedAt(target.uuid).map((p) => p.seatNo));
-      const seatNo =
-        Array.from({ length: this.tournament.noOfSeats }, (_, i) => i + 1).find(
-          (n) => !taken.has(n),
-        ) ?? 1;
-      Object.assign(participant, { gameId: target.uuid, seatNo });
+      Object.assign(participant, { gameId: target.uuid, seatNo: this.freeSeatAt(target) ?? 1 });
       changed.push(participant);
       gamesChanged.add(target);
     }
@@ -308,7 +309,7 @@ export class Simulation {
   }
 
   private finishTournamentIfWon(payoutsChanged: Payout[], changed: Participant[]): void {
-    const alive = this.tournament.participants.filter((p) => p.alive);
+    const alive = this.alive();
     if (alive.length !== 1) return;
     const [winner] = alive;
     const payout = this.tournament.payouts.find((p) => p.position === 1);
@@ -324,6 +325,6 @@ export class Simulation {
     });
     Object.assign(winner, { __typename: 'StandingParticipant', gameId: null, seatNo: null });
     changed.push(winner);
-    for (const plan of this.planned.values()) this.planned.delete(plan.game.uuid);
+    this.planned.clear();
   }
 }
