@@ -54,7 +54,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const setterOf =
       <K extends keyof AuthFormValues>(key: K): Setter<AuthFormValues[K]> =>
       (value) =>
-        setValues((previous) => (previous[key] === value ? previous : { ...previous, [key]: value }));
+        setValues((previous) =>
+          previous[key] === value ? previous : { ...previous, [key]: value },
+        );
     return {
       setUsername: setterOf('username'),
       setPassword: setterOf('password'),

@@ -38,8 +38,16 @@ function signInWith(provider: FederatedProvider, greeting: string) {
 
 export function SignIn({ authState, onStateChange }: AuthPieceProps) {
   const { t } = useTranslation();
-  const { username, setUsername, password, setPassword, obligationsRead, setObligationsRead, error, setError } =
-    useAuthContext();
+  const {
+    username,
+    setUsername,
+    password,
+    setPassword,
+    obligationsRead,
+    setObligationsRead,
+    error,
+    setError,
+  } = useAuthContext();
   const { signIn } = useAuth();
   const switchForm = useSwitchForm(onStateChange);
 

@@ -50,7 +50,12 @@ export function SignInContainer({ initialState, pieces }: SignInContainerProps) 
   return (
     <View style={local.frame}>
       {pieces.map((Piece, index) => (
-        <Piece key={index} authState={authState} authData={authData} onStateChange={onStateChange} />
+        <Piece
+          key={index}
+          authState={authState}
+          authData={authData}
+          onStateChange={onStateChange}
+        />
       ))}
     </View>
   );

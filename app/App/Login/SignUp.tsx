@@ -22,13 +22,19 @@ export function SignUp({ authState, onStateChange }: AuthPieceProps) {
   const form = useAuthContext();
   const { signUp } = useAuth();
   const switchForm = useSwitchForm(onStateChange);
-  const { onChangeConfirmPassword, onBlurConfirmPassword } = usePasswordMatch(form.setPasswordError);
+  const { onChangeConfirmPassword, onBlurConfirmPassword } = usePasswordMatch(
+    form.setPasswordError,
+  );
 
   if (authState !== 'signUp') return null;
 
-  const fieldsFilled = [form.username, form.password, form.confirmPassword, form.firstName, form.lastName].every(
-    (value) => value !== '',
-  );
+  const fieldsFilled = [
+    form.username,
+    form.password,
+    form.confirmPassword,
+    form.firstName,
+    form.lastName,
+  ].every((value) => value !== '');
 
   return (
     <>

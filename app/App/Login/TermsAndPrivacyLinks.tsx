@@ -14,9 +14,7 @@ export function TermsAndPrivacyLinks() {
   const { showTermsModal, setShowTermsModal, showPrivacyModal, setShowPrivacyModal } =
     useContext(VisibilityContext);
   return (
-    <MediumBodyText
-      style={[local.text, { marginBottom: width >= BREAKPOINT_IPAD_MINI ? 10 : 8 }]}
-    >
+    <MediumBodyText style={[local.text, { marginBottom: width >= BREAKPOINT_IPAD_MINI ? 10 : 8 }]}>
       {t('agreeText')}{' '}
       <MediumBodyText style={local.link} onPress={() => setShowTermsModal(!showTermsModal)}>
         {t('termsOfServicesHeading')}

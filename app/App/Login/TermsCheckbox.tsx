@@ -20,7 +20,10 @@ export function TermsCheckbox({ value, onValueChange, disabled, tintColor }: Ter
       onValueChange={onValueChange}
       disabled={disabled}
       color={value ? colors.emphasis : tintColor}
-      style={[{ borderWidth: 2, borderRadius: 0 }, Platform.OS === 'android' && styles.checkboxAndroid]}
+      style={[
+        { borderWidth: 2, borderRadius: 0 },
+        Platform.OS === 'android' && styles.checkboxAndroid,
+      ]}
       testID="login::termsCheckbox"
     />
   );

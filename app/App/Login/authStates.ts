@@ -1,11 +1,6 @@
 /** The states of the sign-in container; the app has a form for the first five. */
 export type AuthState =
-  | 'signIn'
-  | 'signUp'
-  | 'confirmSignUp'
-  | 'forgotPassword'
-  | 'forgotPasswordSubmit'
-  | 'signedIn';
+  'signIn' | 'signUp' | 'confirmSignUp' | 'forgotPassword' | 'forgotPasswordSubmit' | 'signedIn';
 
 /** The data of the last change: the app only ever passes the e-mail address on. */
 export type AuthData = { username?: string };

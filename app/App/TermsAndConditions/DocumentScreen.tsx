@@ -20,7 +20,11 @@ export function DocumentScreen({ screenName, title, address }: DocumentScreenPro
         title={title}
         progress={1}
         rightElement={
-          <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" testID="document::close">
+          <Pressable
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            testID="document::close"
+          >
             <FontAwesome name="times" size={28} color={colors.textDarkGrey} />
           </Pressable>
         }

@@ -8,6 +8,12 @@ export function DocumentWebView({ address }: { address: string }) {
     src: address || undefined,
     title: 'document',
     sandbox: 'allow-scripts allow-same-origin',
-    style: { flex: 1, border: 0, width: '100%', height: '100%', backgroundColor: colors.background },
+    style: {
+      flex: 1,
+      border: 0,
+      width: '100%',
+      height: '100%',
+      backgroundColor: colors.background,
+    },
   });
 }

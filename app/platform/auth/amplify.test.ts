@@ -22,11 +22,14 @@ describe('password sign-in', () => {
     ['RESET_PASSWORD', 'Password reset required for the user.'],
     ['CONFIRM_SIGN_IN_WITH_NEW_PASSWORD_REQUIRED', 'A new password is required for the user.'],
     ['CONFIRM_SIGN_IN_WITH_SMS_CODE', 'Signing in needs a further verification step.'],
-  ])('a further step %s that no form serves fails with a message to show', async (step, message) => {
-    signInMock.mockResolvedValue({
-      isSignedIn: false,
-      nextStep: { signInStep: step },
-    } as Awaited<ReturnType<typeof signIn>>);
-    await expect(amplifyAuth.signIn('ada@example.com', 'Secret1!')).rejects.toThrow(message);
-  });
+  ])(
+    'a further step %s that no form serves fails with a message to show',
+    async (step, message) => {
+      signInMock.mockResolvedValue({
+        isSignedIn: false,
+        nextStep: { signInStep: step },
+      } as Awaited<ReturnType<typeof signIn>>);
+      await expect(amplifyAuth.signIn('ada@example.com', 'Secret1!')).rejects.toThrow(message);
+    },
+  );
 });

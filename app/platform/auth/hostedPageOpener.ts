@@ -7,7 +7,10 @@ export type HostedPageResult = { type: 'success'; url: string } | { type: 'cance
  * address reached (the redirect address with the authorization code) goes back to the client,
  * which reads the code from it; a closed or cancelled browser hands nothing on.
  */
-export async function openHostedPage(url: string, redirectAddress: string): Promise<HostedPageResult> {
+export async function openHostedPage(
+  url: string,
+  redirectAddress: string,
+): Promise<HostedPageResult> {
   const result = await WebBrowser.openAuthSessionAsync(url, redirectAddress, {
     showTitle: false,
     enableBarCollapsing: true,

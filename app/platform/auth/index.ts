@@ -1,2 +1,9 @@
 export { amplifyAuth as auth } from './amplify';
-export type { AuthEvent, AuthService, AuthSettings, AuthUser, FederatedProvider, SignUpRecord } from './types';
+export type {
+  AuthEvent,
+  AuthService,
+  AuthSettings,
+  AuthUser,
+  FederatedProvider,
+  SignUpRecord,
+} from './types';
