@@ -7,7 +7,7 @@ export type TextStore = {
   removeItem(key: string): Promise<void>;
 };
 
-export type CachePersistor = {
+type CachePersistor = {
   /** Puts the saved content back into the cache; a saved text that is no cache content is purged. */
   restore(): Promise<void>;
   /** Throws the saved content away. */
@@ -22,7 +22,7 @@ const CHANGING_METHODS = ['write', 'modify', 'evict', 'gc'] as const;
  * ms. A failed save is dropped; the next change saves the whole content again, so nothing stops
  * saving for good (there is no size bound).
  */
-export function attachCachePersistor(
+function attachCachePersistor(
   cache: ApolloCache,
   store: TextStore,
   { key, saveDelay = 1000 }: { key: string; saveDelay?: number },

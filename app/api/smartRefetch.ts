@@ -22,7 +22,7 @@ function stableJson(value: unknown): string {
   );
 }
 
-export function smartRefetchKey(operationName: string, options: unknown): string {
+function smartRefetchKey(operationName: string, options: unknown): string {
   return `${operationName}:${stableJson(options ?? {})}`;
 }
 

@@ -9,9 +9,6 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { type NullFree, replaceNullsWithUndefineds } from './nullFree';
 
-export { replaceNullsWithUndefineds };
-export type { NullFree };
-
 // The client's hooks pick their signature from whether the variables are required, which a
 // generic wrapper cannot know; every accessor takes optional options instead (the server rejects
 // a request that lacks a required variable), so the hooks are seen through these plain shapes.

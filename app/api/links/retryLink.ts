@@ -1,7 +1,7 @@
 import { RetryLink } from '@apollo/client/link/retry';
 
 /** Randomised back-off from 300 ms, never above 20 s, so many clients do not retry in step. */
-export const RETRY_DELAY = { initial: 300, max: 20_000, jitter: true };
+const RETRY_DELAY = { initial: 300, max: 20_000, jitter: true };
 
 /**
  * Retries every transport failure without limit. Answers with GraphQL errors are results, not
