@@ -3,12 +3,14 @@ import { playHand, type SeatInput } from './handPlay';
 import type { Hand, HandBlindLevel } from './handTypes';
 import type {
   BlindLevel,
+  CarouselItem,
   Day,
   Episode,
   EpisodeType,
   Festival,
   FestivalType,
   Game,
+  LayeredGraphic,
   Participant,
   Photo,
   Tournament,
@@ -153,7 +155,7 @@ export function generateWorld(seed: number, now: number): GeneratedWorld {
     const uuid = random.uuid();
     return { uuid, cdnPath: `/${folder}/${uuid}.svg` };
   };
-  const layered = (folder: string) => ({
+  const layered = (folder: string): LayeredGraphic => ({
     front: photo(folder),
     middle: photo(folder),
     back: photo(folder),
@@ -645,7 +647,7 @@ function addRankings(
   world: World,
   random: Random,
   photo: (folder: string) => Photo,
-  layered: (folder: string) => { front: Photo; middle: Photo; back: Photo },
+  layered: (folder: string) => LayeredGraphic,
 ): void {
   world.series.forEach((series) => {
     const year = Number(series.name.slice(0, 4));
@@ -679,10 +681,7 @@ function addCarousel(world: World, random: Random, liveTournamentId: string): vo
   const clip = () => ({ uuid: random.uuid(), cdnPath: `/carousel/${random.uuid()}.mp4` });
   const main = (
     title: string,
-    target: Extract<
-      (typeof world.carouselItems)[number],
-      { __typename: 'MainCarouselItem' }
-    >['target'],
+    target: Extract<CarouselItem, { __typename: 'MainCarouselItem' }>['target'],
   ) => ({
     __typename: 'MainCarouselItem' as const,
     uuid: random.uuid(),

@@ -4,6 +4,7 @@ import type {
   Episode,
   Festival,
   Game,
+  LayeredGraphic,
   Participant,
   Photo,
   RankingYear,
@@ -12,13 +13,13 @@ import type {
   User,
 } from './model';
 
-/** The demo world: every record by id, with the few indexes the queries need. */
 export interface AllTimeRankingsContent {
   uuid: string;
   headerGraphic: Photo;
-  cardGraphic: { front: Photo; middle: Photo; back: Photo };
+  cardGraphic: LayeredGraphic;
 }
 
+/** The demo world: every record by id, with the few indexes the queries need. */
 export class World {
   constructor(readonly allTimeRankingsContent: AllTimeRankingsContent) {}
 
