@@ -77,16 +77,6 @@ const SEATING_CHART_FLAG = gql`
     }
   }
 `;
-const NO_SECTIONS = gql`
-  query NoSections($tournamentId: String!) {
-    tournament(tournamentId: $tournamentId) {
-      uuid
-      visibleSections {
-        showSeatingChart
-      }
-    }
-  }
-`;
 
 test("a tournament's visibleSections are merged flag by flag; a null leaves them", () => {
   const cache = createCache();
@@ -109,7 +99,7 @@ test("a tournament's visibleSections are merged flag by flag; a null leaves them
     variables,
     data: tournament({ __typename: 'VisibleSections', showSeatingChart: false }),
   });
-  cache.writeQuery({ query: NO_SECTIONS, variables, data: tournament(null) });
+  cache.writeQuery({ query: SEATING_CHART_FLAG, variables, data: tournament(null) });
 
   expect(cache.readQuery({ query: VISIBLE_SECTIONS, variables })).toEqual(
     tournament({

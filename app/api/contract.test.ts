@@ -20,6 +20,7 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 
+import { possibleTypes } from './cache';
 import * as generated from './generated/graphql';
 
 const root = path.resolve(__dirname, '../..');
@@ -125,71 +126,15 @@ describe('the operation documents', () => {
 });
 
 describe('the schema', () => {
-  it.each([
-    ['BlindLevel', ['SmallAndBigBlindLevel', 'AnteOnlyLevel']],
-    ['PokerHandV2', ['TexasHandV2', 'OmahaHandV2', 'ShortDeckHandV2', 'OmahaHiLoHandV2']],
-    ['Round', ['PreFlop', 'Flop', 'Turn', 'River']],
-    [
-      'PokerHandActionV2',
-      [
-        'SmallBlindActionV2',
-        'BigBlindActionV2',
-        'AnteActionV2',
-        'RaiseActionV2',
-        'StraddleActionV2',
-        'CallActionV2',
-        'BetActionV2',
-        'AllInActionV2',
-        'SmallAnteActionV2',
-        'BigAnteActionV2',
-        'CheckActionV2',
-        'FoldActionV2',
-      ],
-    ],
-    [
-      'DeliberateActionV2',
-      [
-        'RaiseActionV2',
-        'CallActionV2',
-        'BetActionV2',
-        'AllInActionV2',
-        'CheckActionV2',
-        'FoldActionV2',
-      ],
-    ],
-    [
-      'LatestHand',
-      [
-        'TexasHandInProgress',
-        'OmahaHandInProgress',
-        'OmahaHiLoHandInProgress',
-        'ShortDeckHandInProgress',
-        'TexasHandV2',
-        'OmahaHandV2',
-        'OmahaHiLoHandV2',
-        'ShortDeckHandV2',
-      ],
-    ],
-    ['Participant', ['StandingParticipant', 'SeatedParticipant', 'BustedParticipant']],
-    ['KHoldemStructureEntry', ['KHoldemBreak', 'KHoldemBlindLevel']],
-    ['UserHandBlindLevel', ['SmallAndBigBlindLevelInHand', 'AnteOnlyLevelInHand']],
-    ['CarouselItem', ['MainCarouselItem', 'LiveCarouselItem']],
-    [
-      'MainCarouselItemTarget',
-      [
-        'EpisodeTarget',
-        'FestivalTarget',
-        'TournamentTarget',
-        'CashGameTournamentTarget',
-        'CashGameTarget',
-      ],
-    ],
-    ['SearchResult', ['Episode', 'Festival', 'User']],
-  ])('gives %s exactly its member types', (abstractName, members) => {
-    const type = schema.getType(abstractName);
-    if (!isAbstractType(type)) throw new Error(`${abstractName} is not a union or interface`);
-    expect(schema.getPossibleTypes(type).map((t) => t.name)).toEqual(members);
-  });
+  // The cache matches fragments on a union or interface by these lists.
+  it.each(Object.entries(possibleTypes))(
+    'gives %s exactly the member types the cache knows',
+    (abstractName, members) => {
+      const type = schema.getType(abstractName);
+      if (!isAbstractType(type)) throw new Error(`${abstractName} is not a union or interface`);
+      expect(schema.getPossibleTypes(type).map((t) => t.name)).toEqual(members);
+    },
+  );
 
   // The cache stores these types under their key; writing one whose key was not selected throws.
   const keyOf: Record<string, string[][]> = {
