@@ -15,7 +15,6 @@ import { generateWorld } from './world/generate';
 import type { World } from './world/world';
 
 export type { TestControls } from './controls';
-export { USER_POOL_CLIENT_ID, USER_POOL_ID } from './userPool';
 
 export interface BackendOptions {
   /** 0 picks a free port; 4000 by default. */
@@ -53,9 +52,9 @@ export interface Backend {
 }
 
 export const DEFAULT_DATA_DIR = resolve(__dirname, '..', '..', '.data');
-export const DEFAULT_SEED = 20270101;
+const DEFAULT_SEED = 20270101;
 export const DEFAULT_PORT = 4000;
-export const DEFAULT_USER_POOL_PORT = 9229;
+const DEFAULT_USER_POOL_PORT = 9229;
 
 function disabledControls(): TestControls {
   const refuse = () => {

@@ -7,7 +7,7 @@ function byStartDateDescending<T extends { startDate: string }>(items: T[]): T[]
   return [...items].sort((a, b) => b.startDate.localeCompare(a.startDate));
 }
 
-export function episodesOfFestival(context: Context, festivalId: string): Episode[] {
+function episodesOfFestival(context: Context, festivalId: string): Episode[] {
   return [...context.world.episodes.values()].filter(
     (episode) => episode.festivalId === festivalId,
   );

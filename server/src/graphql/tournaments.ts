@@ -3,7 +3,7 @@ import { canSee, type Context } from './context';
 import { limit } from './limit';
 
 /** Alive players by chips, then the busted ones, the latest out first. */
-export function orderedParticipants(tournament: Tournament): Participant[] {
+function orderedParticipants(tournament: Tournament): Participant[] {
   return [...tournament.participants].sort(
     (a, b) =>
       Number(b.alive) - Number(a.alive) ||

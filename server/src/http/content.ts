@@ -58,7 +58,7 @@ function pngChunk(type: string, data: Buffer): Buffer {
 }
 
 /** A small PNG filled with one colour. */
-export function solidPng(
+function solidPng(
   width: number,
   height: number,
   [r, g, b]: [number, number, number],

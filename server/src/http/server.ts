@@ -13,7 +13,7 @@ import { APPROVE_PATH } from '../staffApproval';
 import { contentFor } from './content';
 import { handleTestRoute } from './testRoutes';
 
-export const ALLOWED_ORIGINS = ['http://127.0.0.1:8081', 'http://localhost:8081'];
+const ALLOWED_ORIGINS = ['http://127.0.0.1:8081', 'http://localhost:8081'];
 const MAX_BODY_BYTES = 1_000_000;
 
 export interface HttpOptions {

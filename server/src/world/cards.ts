@@ -1,8 +1,8 @@
 /** Cards as two-letter texts ("AS", "TD"); the API writes them as "CARD_" + that text. */
 export type PokerVariant = 'texas' | 'omaha' | 'omaha_hi_lo' | 'short_deck';
 
-export const RANKS = 'AKQJT98765432';
-export const SUITS = 'CSDH';
+const RANKS = 'AKQJT98765432';
+const SUITS = 'CSDH';
 
 export function deckFor(variant: PokerVariant): string[] {
   const ranks = variant === 'short_deck' ? 'AKQJT9876' : RANKS;
@@ -38,7 +38,7 @@ function straightTop(values: number[], shortDeck: boolean): number {
 }
 
 /** A comparable value of five cards: higher is better. Short deck ranks a flush above a full house. */
-export function scoreFive(cards: string[], shortDeck: boolean): number {
+function scoreFive(cards: string[], shortDeck: boolean): number {
   const values = cards.map(rankValue);
   const counts = new Map<number, number>();
   for (const value of values) counts.set(value, (counts.get(value) ?? 0) + 1);

@@ -22,14 +22,14 @@ import { Random } from './random';
 import { blindLevelsFor, structureFor } from './structure';
 import { World } from './world';
 
-export const DAY_MS = 86_400_000;
+const DAY_MS = 86_400_000;
 /** The broadcast delay of the live tournament; longer than any hand, so a delayed hand is a finished one. */
-export const LIVE_DELAY_IN_SECONDS = 60;
+const LIVE_DELAY_IN_SECONDS = 60;
 const PAYOUT_SHARES = [0.3, 0.2, 0.14, 0.1, 0.08, 0.07, 0.06, 0.05];
 const SEATS_PER_TABLE = 8;
 const LIVE_TABLES = 6;
 
-export function dateText(ms: number): string {
+function dateText(ms: number): string {
   return new Date(ms).toISOString().slice(0, 10);
 }
 

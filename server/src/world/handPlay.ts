@@ -262,12 +262,12 @@ export function playHand(input: PlayHandInput): Hand {
   };
 }
 
-export function toCardEnum(card: string): string {
+function toCardEnum(card: string): string {
   return `CARD_${card}`;
 }
 
 /** What the pots need of a seat at the end of the hand. */
-export interface PotSeat {
+interface PotSeat {
   userId: string;
   pocket: string[];
   committed: number;
@@ -286,7 +286,7 @@ interface PotEntry {
  * Splits the chips into a pot per all-in level (antes in the first pot, the last pot above the highest
  * level) and awards each pot among the players still in it, the low half of a hi-lo pot apart.
  */
-export function awardPots(seats: PotSeat[], board: string[], variant: PokerVariant): HandPot[] {
+function awardPots(seats: PotSeat[], board: string[], variant: PokerVariant): HandPot[] {
   const entries: PotEntry[] = seats.map((seat) => ({
     seat,
     committed: seat.committed,

@@ -10,8 +10,8 @@ const SMALL_ANTES = [
   100, 200, 300, 400, 500, 600, 800, 1000, 1200, 1500, 2000, 2500, 3000, 4000, 5000, 6000, 8000,
   10000,
 ];
-export const LEVELS_BETWEEN_BREAKS = 4;
-export const BREAK_MINUTES = 10;
+const LEVELS_BETWEEN_BREAKS = 4;
+const BREAK_MINUTES = 10;
 
 /** The blind structure of a tournament: blinds with an ante, or antes only for short deck. */
 export function blindLevelsFor(variant: PokerVariant, random: Random): BlindLevel[] {
