@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { PagerHandle } from '.';
 
 /** A page the pager cannot reach yet (not laid out) is tried again this much later. */
-export const RETRY_MS = 500;
+const RETRY_MS = 500;
 
 /**
  * Moves the pager to a page, trying again, animated, every 500 ms until the page can be

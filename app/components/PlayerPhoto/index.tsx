@@ -9,13 +9,7 @@ import { getPhotoSource, type Photo } from './addresses';
 import { CountryFlag } from './CountryFlag';
 import { FavoriteStarSvg } from './FavoriteStarSvg';
 
-export {
-  encodePath,
-  flagAddress,
-  getPhotoSource,
-  type ImageRequest,
-  type Photo,
-} from './addresses';
+export { flagAddress, getPhotoSource, type ImageRequest, type Photo } from './addresses';
 export { CountryFlag, type CountryFlagProps } from './CountryFlag';
 export { FavoriteStarSvg } from './FavoriteStarSvg';
 

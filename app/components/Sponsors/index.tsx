@@ -6,7 +6,6 @@ import { useVisibilityItem } from './useVisibilityItem';
 export { BetVoskLogo, SponsorLogo, VoskIcon, type VoskIconProps } from './logos';
 export { type SponsorLineProps } from './SponsorLine';
 export { useVisibilityItem, type SponsorFlags } from './useVisibilityItem';
-export { isProductionBuild } from './environment';
 
 /** The sponsor's line; shown in every build while the server allows sponsor logos. */
 export function BetVoskSponsorsRow(props: SponsorLineProps) {

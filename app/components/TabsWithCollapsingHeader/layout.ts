@@ -1,7 +1,7 @@
 // The collapsing header's geometry. Functions used on the UI thread are worklets.
 
 /** The pages' top space counts the bar as 44 high, also where it is drawn 50 high. */
-export const PAGE_BAR_SPACE = 44;
+const PAGE_BAR_SPACE = 44;
 
 export type CollapsingHeaderSize = { headerMaxHeight: number; headerMinHeight: number };
 

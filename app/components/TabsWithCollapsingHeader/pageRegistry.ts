@@ -13,7 +13,7 @@ export function asScrollablePage(view: object): ScrollablePage | undefined {
 type Entry = { view: ScrollablePage; offset: number };
 
 /** Moves a page without animation; a list both by its own offset and by its inner scroll view. */
-export function moveWithoutAnimation(view: ScrollablePage, y: number): void {
+function moveWithoutAnimation(view: ScrollablePage, y: number): void {
   if (view.scrollToOffset) {
     view.scrollToOffset({ offset: y, animated: false });
     view.getNativeScrollRef?.()?.scrollTo?.({ y, animated: false });

@@ -5,7 +5,7 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { colors, fonts } from '../theme';
 
 /** The one toast type the app shows. */
-export const QUOREL_TOAST = 'quorelToast';
+const QUOREL_TOAST = 'quorelToast';
 
 /** Shows a short confirmation at the top of the screen, such as "You have signed out!". */
 export function showToast(text1: string): void {
