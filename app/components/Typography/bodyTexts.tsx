@@ -22,50 +22,22 @@ function bodyText(base: TextStyle, { semiBoldSwitch = false } = {}) {
   };
 }
 
+const body = { color: colors.text, fontFamily: fonts.body, fontWeight: '500' } as const;
+const smallerBody = { ...body, fontSize: 13, lineHeight: 16 } as const;
+
 const styles = StyleSheet.create({
-  body: {
-    color: colors.text,
-    fontFamily: fonts.body,
-    fontSize: 16,
-    lineHeight: 24,
-    fontWeight: '500',
-  },
-  mediumBody: {
-    color: colors.text,
-    fontFamily: fonts.body,
-    fontSize: 14,
-    lineHeight: 22,
-    fontWeight: '500',
-  },
+  body: { ...body, fontSize: 16, lineHeight: 24 },
+  mediumBody: { ...body, fontSize: 14, lineHeight: 22 },
   emphasisBody: {
-    color: colors.text,
+    ...body,
     fontFamily: fonts.bodySemiBold,
     fontSize: 16,
     lineHeight: 24,
     fontWeight: '600',
   },
-  smallerBody: {
-    color: colors.text,
-    fontFamily: fonts.body,
-    fontSize: 13,
-    lineHeight: 16,
-    fontWeight: '500',
-  },
-  extraSmallBody: {
-    color: colors.text,
-    fontFamily: fonts.body,
-    fontSize: 12,
-    lineHeight: 16,
-    fontWeight: '500',
-  },
-  smallerMultiline: {
-    color: colors.text,
-    fontFamily: fonts.body,
-    fontSize: 13,
-    lineHeight: 16,
-    fontWeight: '500',
-    paddingVertical: 4,
-  },
+  smallerBody,
+  extraSmallBody: { ...body, fontSize: 12, lineHeight: 16 },
+  smallerMultiline: { ...smallerBody, paddingVertical: 4 },
   semiBold: { fontFamily: fonts.bodySemiBold },
 });
 

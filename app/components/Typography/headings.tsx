@@ -4,6 +4,7 @@ import {
   View,
   type StyleProp,
   type TextProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -11,7 +12,7 @@ import { colors, fonts } from '../theme';
 
 export type HeadingProps = TextProps & { containerStyle?: StyleProp<ViewStyle> };
 
-function heading(base: object) {
+function heading(base: TextStyle) {
   return function Heading({ style, containerStyle, children, ...textProps }: HeadingProps) {
     return (
       <View style={[styles.container, containerStyle]}>
