@@ -40,7 +40,7 @@ export interface Backend {
   /** ws://127.0.0.1:<port>; subscriptions at wsUrl + "/subscriptions". */
   wsUrl: string;
   userPoolUrl?: string;
-  /** Present when started with `testControls`. */
+  /** Without `testControls`, every control throws. */
   controls: TestControls;
   world: World;
   simulation: Simulation;
@@ -106,13 +106,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     events,
     publicUrl: '',
   };
-  let dropSockets = () => undefined as void;
   const controls = options.testControls
-    ? createControls(faults, state, userPool, () => dropSockets())
+    ? createControls(faults, state, userPool, () => http.dropSockets())
     : null;
   const adminKey = adminKeyIn(dataDir);
   const http = createHttpBackend({ services, faults, controls, adminKey });
-  dropSockets = http.dropSockets;
 
   try {
     await new Promise<void>((resolveListen, reject) => {

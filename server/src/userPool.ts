@@ -39,7 +39,6 @@ export const USER_POOL_CLIENT_ID = 'tourdemoclient';
 
 export interface UserPool {
   url: string;
-  poolId: string;
   clientId: string;
   /** The issuer that the pool writes into its tokens. */
   issuer: string;
@@ -48,8 +47,6 @@ export interface UserPool {
   confirmationCode(email: string): Promise<string | null>;
   /** Signs up, confirms and signs in a user; answers with the id token. */
   createConfirmedUser(email: string, password: string): Promise<{ idToken: string; sub: string }>;
-  /** Signs in with e-mail and password; answers with the id token. */
-  signIn(email: string, password: string): Promise<string>;
   /** Whether the pool still holds the user with that subject. */
   hasUser(sub: string): Promise<boolean>;
   deleteUser(sub: string): Promise<void>;
@@ -134,7 +131,6 @@ export async function startUserPool({ dataDir, port, onCode }: UserPoolOptions):
   };
   return {
     url,
-    poolId: USER_POOL_ID,
     clientId: USER_POOL_CLIENT_ID,
     issuer: `${url}/${USER_POOL_ID}`,
     jwksUrl: `${url}/${USER_POOL_ID}/.well-known/jwks.json`,
@@ -152,7 +148,6 @@ export async function startUserPool({ dataDir, port, onCode }: UserPoolOptions):
       await call('AdminConfirmSignUp', { UserPoolId: USER_POOL_ID, Username: email });
       return { idToken: await signIn(email, password), sub: String(signedUp.UserSub) };
     },
-    signIn,
     hasUser: async (sub) => !!(await pool.getUserByUsername(ctx, sub)),
     async deleteUser(sub) {
       const user = await pool.getUserByUsername(ctx, sub);
