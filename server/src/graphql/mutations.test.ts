@@ -1,7 +1,6 @@
-import { appOperations } from '../testing/documents';
+import { appOperation } from '../testing/documents';
 import { postGraphQL, startTestBackend, type TestBackend } from '../testing/testBackend';
 
-const document = (name: string) => appOperations().find((o) => o.name === name)?.text ?? '';
 const PASSWORD = 'Passw0rd!';
 
 let backend: TestBackend;
@@ -14,7 +13,7 @@ afterAll(() => backend.stop());
 async function signedInAs(email: string) {
   const { idToken } = await backend.controls.createSignedInUser(email, PASSWORD);
   const as = (name: string, variables: Record<string, unknown> = {}) =>
-    postGraphQL(backend.url, document(name), variables, { authorization: `Bearer ${idToken}` });
+    postGraphQL(backend.url, appOperation(name), variables, { authorization: `Bearer ${idToken}` });
   return { idToken, as };
 }
 
@@ -81,11 +80,16 @@ describe('a request without a valid sign-in', () => {
       ['RemoveFavorite', { userId }],
       ['DeleteAccount', {}],
     ] as const) {
-      const { status, body } = await postGraphQL(backend.url, document(name), variables, headers);
+      const { status, body } = await postGraphQL(
+        backend.url,
+        appOperation(name),
+        variables,
+        headers,
+      );
       expect(status).toBe(200);
       expect(body.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
     }
-    const me = await postGraphQL(backend.url, document('Me'), {}, headers);
+    const me = await postGraphQL(backend.url, appOperation('Me'), {}, headers);
     if (authorization(idToken))
       expect(me.body.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
     else expect(me.body).toEqual({ data: { me: null } });

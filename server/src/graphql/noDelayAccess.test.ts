@@ -1,8 +1,6 @@
 import { approveToken } from '../staffApproval';
-import { appOperations } from '../testing/documents';
+import { appOperation } from '../testing/documents';
 import { postGraphQL, startTestBackend, type TestBackend } from '../testing/testBackend';
-
-const document = (name: string) => appOperations().find((o) => o.name === name)?.text ?? '';
 
 let backend: TestBackend;
 
@@ -15,7 +13,7 @@ const access = async (token?: string) =>
   (
     await postGraphQL(
       backend.url,
-      document('NoDelayAccess'),
+      appOperation('NoDelayAccess'),
       {},
       token ? { nodelayaccesstoken: token } : {},
     )
@@ -52,19 +50,19 @@ test('only an approved device sees the hands still inside the broadcast delay', 
     const headers = { nodelayaccesstoken: token };
     const atTime = await postGraphQL(
       backend.url,
-      document('GetHandAtTimestamp'),
+      appOperation('GetHandAtTimestamp'),
       { gameId: recent.gameId, timestamp: recent.startTimestamp + 1 },
       headers,
     );
     const byId = await postGraphQL(
       backend.url,
-      document('GetHandV2'),
+      appOperation('GetHandV2'),
       { handId: recent.handId },
       headers,
     );
     const listed = await postGraphQL(
       backend.url,
-      document('GetGameHands'),
+      appOperation('GetGameHands'),
       { gameId: recent.gameId, handsSize: 200 },
       headers,
     );

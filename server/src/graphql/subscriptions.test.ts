@@ -1,14 +1,8 @@
 import { type Client, createClient } from 'graphql-ws';
 import { WebSocket } from 'ws';
 
-import { appOperations } from '../testing/documents';
+import { appOperation } from '../testing/documents';
 import { startTestBackend, type TestBackend } from '../testing/testBackend';
-
-const operation = (name: string) => {
-  const found = appOperations().find((o) => o.name === name);
-  if (!found) throw new Error(`no operation ${name}`);
-  return found.text;
-};
 
 let backend: TestBackend;
 const clients: Client[] = [];
@@ -61,7 +55,7 @@ afterAll(async () => {
 
 test('a delayed viewer hears each hand of a table once the broadcast delay has passed its start', async () => {
   const gameId = backend.simulation.liveTournament.gameIds[0];
-  const payloads = await firstPayloads(connect(), operation('OnNewHand'), { gameId }, 2);
+  const payloads = await firstPayloads(connect(), appOperation('OnNewHand'), { gameId }, 2);
   for (const { data } of payloads) {
     const { hand, nextHandStartTimestamp } = data?.onNewHand as {
       hand: {
@@ -88,7 +82,7 @@ test('an approved device hears each hand as soon as it ends, before the delay ha
   const gameId = backend.simulation.liveTournament.gameIds[1];
   const [{ data }] = await firstPayloads(
     connect('approved-device'),
-    operation('OnNewHand'),
+    appOperation('OnNewHand'),
     { gameId },
     1,
   );
@@ -107,7 +101,7 @@ test.each([
     const tournamentId = backend.simulation.liveTournament.uuid;
     const [{ data }] = await firstPayloads(
       connect(),
-      operation(name),
+      appOperation(name),
       { tournamentId, participantsSize: 200 },
       1,
     );
@@ -121,7 +115,7 @@ describe('fault controls', () => {
     backend.controls.failNextSubscriptions(1);
     const client = connect();
     const tournamentId = backend.simulation.liveTournament.uuid;
-    const query = operation('OnTournamentGameChange');
+    const query = appOperation('OnTournamentGameChange');
     await expect(firstPayloads(client, query, { tournamentId }, 1)).rejects.toEqual([
       expect.objectContaining({ message: 'Planned subscription failure' }),
     ]);
@@ -141,7 +135,7 @@ describe('fault controls', () => {
       });
       clients.push(client);
       client.subscribe(
-        { query: operation('OnFestivalChange') },
+        { query: appOperation('OnFestivalChange') },
         { next: () => undefined, error: () => undefined, complete: () => undefined },
       );
     });

@@ -58,3 +58,10 @@ export function appOperations(): AppOperation[] {
         .join('\n'),
     }));
 }
+
+/** The text of one of the app's operations, by name. */
+export function appOperation(name: string): string {
+  const found = appOperations().find((operation) => operation.name === name);
+  if (!found) throw new Error(`The app has no operation ${name}`);
+  return found.text;
+}
