@@ -11,6 +11,7 @@ export interface ContentAnswer {
 }
 
 const SAFE_PATH = /^\/[A-Za-z0-9._/-]{1,200}$/;
+const isSafePath = (path: string) => SAFE_PATH.test(path) && !path.includes('..');
 
 function hue(text: string): number {
   let hash = 0;
@@ -58,11 +59,7 @@ function pngChunk(type: string, data: Buffer): Buffer {
 }
 
 /** A small PNG filled with one colour. */
-function solidPng(
-  width: number,
-  height: number,
-  [r, g, b]: [number, number, number],
-): Buffer {
+function solidPng(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -121,7 +118,7 @@ export function contentFor(pathname: string): ContentAnswer | null {
   const rest = pathname.slice(root.length + 1);
   switch (root) {
     case 'cdn':
-      return SAFE_PATH.test(rest) && !rest.includes('..') ? photoPlaceholder(rest) : NOT_FOUND;
+      return isSafePath(rest) ? photoPlaceholder(rest) : NOT_FOUND;
     case 'static': {
       const flagCode = /^\/flags\/1x1\/([a-z]{2})\.svg$/.exec(rest)?.[1];
       if (flagCode) return flag(flagCode);
@@ -130,15 +127,13 @@ export function contentFor(pathname: string): ContentAnswer | null {
       return NOT_FOUND;
     }
     case 'documents': {
-      let decoded = rest;
+      let decoded: string;
       try {
         decoded = decodeURIComponent(rest);
       } catch {
         return NOT_FOUND;
       }
-      return SAFE_PATH.test(decoded) && !decoded.includes('..')
-        ? pdf(decoded.split('/').at(-1) ?? 'Document')
-        : NOT_FOUND;
+      return isSafePath(decoded) ? pdf(decoded.split('/').at(-1) ?? 'Document') : NOT_FOUND;
     }
     case 'pages':
       if (rest === '/terms') return page('Terms of service');
