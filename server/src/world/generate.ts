@@ -419,8 +419,8 @@ function completeTournament(
       participant.__typename = 'BustedParticipant';
       participant.alive = false;
       participant.bustedAt = end - place * 600_000;
+      participant.noOfUnusedBullets = 0;
     }
-    participant.noOfUnusedBullets = place === 0 ? participant.noOfUnusedBullets : 0;
     const payout = tournament.payouts[place];
     if (payout) {
       payout.participantId = participant.uuid;
