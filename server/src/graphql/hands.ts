@@ -1,4 +1,4 @@
-import type { Hand, HandBlindLevel } from '../world/handTypes';
+import type { Hand, HandBlindLevel, HandPlayer } from '../world/handTypes';
 import { canSee, type Context } from './context';
 
 function visibleHandsOf(context: Context, gameId: string): Hand[] {
@@ -66,9 +66,9 @@ export const handQueries = {
   }),
 };
 
-const handPlayer = {
-  user: (player: { userId: string }, _: unknown, context: Context) =>
-    context.world.users.get(player.userId) ?? null,
+export const handTypes = {
+  HandPlayer: {
+    user: (player: HandPlayer, _: unknown, context: Context) =>
+      context.world.users.get(player.userId) ?? null,
+  },
 };
-
-export const handTypes = { HandPlayer: handPlayer };
