@@ -2,7 +2,7 @@ import type { Episode, EpisodeType, Festival, FestivalType, Series } from '../wo
 import type { Context } from './context';
 import { limit } from './limit';
 
-/** Festivals and series, newest first. */
+/** Newest first. */
 function byStartDateDescending<T extends { startDate: string }>(items: T[]): T[] {
   return [...items].sort((a, b) => b.startDate.localeCompare(a.startDate));
 }

@@ -1,9 +1,8 @@
 import { deflateSync } from 'node:zlib';
 
-/**
- * Stand-ins for the content network: generated pictures, documents and pages, so the app's default
- * addresses answer without any stored files.
- */
+// Stand-ins for the content network: generated pictures, documents and pages, so the app's default
+// addresses answer without any stored files.
+
 export interface ContentAnswer {
   status: number;
   type: string;

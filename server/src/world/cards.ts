@@ -1,6 +1,6 @@
-/** Cards as two-letter texts ("AS", "TD"); the API writes them as "CARD_" + that text. */
 export type PokerVariant = 'texas' | 'omaha' | 'omaha_hi_lo' | 'short_deck';
 
+// Cards are two-letter texts ("AS", "TD"); the API writes them as "CARD_" + that text.
 const RANKS = 'AKQJT98765432';
 const SUITS = 'CSDH';
 

@@ -1,6 +1,7 @@
 import type { PokerVariant } from './cards';
 
-/** Hands are kept in the shape the API serves them, with the GraphQL type names of their members. */
+// Hands are kept in the shape the API serves them, with the GraphQL type names of their members.
+
 export type ActionType =
   | 'small_blind'
   | 'big_blind'

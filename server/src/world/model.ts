@@ -1,7 +1,8 @@
 import type { PokerVariant } from './cards';
 import type { Hand } from './handTypes';
 
-/** The demo world's records, kept under the API's field names; relations are held as ids. */
+// The demo world's records, kept under the API's field names; relations are held as ids.
+
 export interface Photo {
   uuid: string;
   cdnPath: string;
