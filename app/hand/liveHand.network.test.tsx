@@ -3,9 +3,8 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { WebSocket } from 'ws';
 
-import { createApolloClient } from '../api/createApolloClient';
+import { createTestClient, type TestClient } from '../api/testing/localClient';
 import {
   GetGameHandsDocument,
   GetInProgressTournamentsDocument,
@@ -24,7 +23,7 @@ restoreNodeFetch();
 jest.setTimeout(30_000);
 
 let backend: LocalBackend;
-let made: ReturnType<typeof createApolloClient>;
+let made: TestClient;
 /** Some hands of every table in play, as the server sends them, with their game. */
 const served: { gameId: string; hand: ApiHand }[] = [];
 
@@ -53,16 +52,7 @@ async function handsOfTablesInPlay(client: ApolloClient) {
 
 beforeAll(async () => {
   backend = await startLocalBackend();
-  made = createApolloClient({
-    apiEndpoint: backend.url,
-    wsEndpoint: backend.wsUrl,
-    webSocketImpl: WebSocket,
-    identity: {
-      getDeviceId: async () => 'device-1',
-      getIdToken: async () => undefined,
-      getNoDelayAccessToken: async () => 'device-token',
-    },
-  });
+  made = createTestClient(backend);
   await handsOfTablesInPlay(made.client);
 });
 afterAll(async () => {

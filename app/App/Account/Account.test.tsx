@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { createApolloClient } from '../../api/createApolloClient';
+import { createTestClient, type TestClient } from '../../api/testing/localClient';
 import { type LocalBackend, startLocalBackend } from '../../api/testing/localBackend';
 import { restoreNodeFetch } from '../../api/testing/nodeFetch';
 import { initTexts } from '../../i18n';
@@ -52,7 +52,7 @@ function Leftovers() {
 }
 
 let backend: LocalBackend;
-let made: ReturnType<typeof createApolloClient>;
+let made: TestClient;
 beforeAll(async () => {
   restoreNodeFetch();
   backend = await startLocalBackend();
@@ -65,15 +65,7 @@ beforeEach(() => {
   fakeAlert.reset();
   jest.mocked(track).mockClear();
   showToast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  made = createApolloClient({
-    apiEndpoint: backend.url,
-    wsEndpoint: backend.wsUrl,
-    identity: {
-      getDeviceId: async () => 'device-1',
-      getIdToken: () => auth.getIdToken(),
-      getNoDelayAccessToken: async () => '',
-    },
-  });
+  made = createTestClient(backend, { getIdToken: () => auth.getIdToken() });
 });
 afterEach(async () => {
   showToast.mockRestore();

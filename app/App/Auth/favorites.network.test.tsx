@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 
-import { createApolloClient } from '../../api/createApolloClient';
+import { createTestClient, type TestClient } from '../../api/testing/localClient';
 import { type BackendProxy, startBackendProxy } from '../../api/testing/backendProxy';
 import { type LocalBackend, startLocalBackend } from '../../api/testing/localBackend';
 import { restoreNodeFetch } from '../../api/testing/nodeFetch';
@@ -19,7 +19,7 @@ const ADA = { username: 'ada@example.com', password: 'Secret1!', given_name: 'Ad
 
 let backend: LocalBackend;
 let proxy: BackendProxy;
-let made: ReturnType<typeof createApolloClient>;
+let made: TestClient;
 let playerId: string;
 let idToken: string;
 
@@ -53,15 +53,7 @@ afterAll(() => backend.stop());
 beforeEach(async () => {
   fakeAuth.reset();
   proxy = await startBackendProxy(backend);
-  made = createApolloClient({
-    apiEndpoint: proxy.url,
-    wsEndpoint: proxy.wsUrl,
-    identity: {
-      getDeviceId: async () => 'device-1',
-      getIdToken: () => auth.getIdToken(),
-      getNoDelayAccessToken: async () => '',
-    },
-  });
+  made = createTestClient(proxy, { getIdToken: () => auth.getIdToken() });
 });
 afterEach(async () => {
   made.client.stop();

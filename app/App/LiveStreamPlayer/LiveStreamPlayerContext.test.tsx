@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createApolloClient } from '../../api/createApolloClient';
+import { createTestClient, type TestClient } from '../../api/testing/localClient';
 import {
   GetLiveStreamInfoDocument,
   GetTournamentFestivalsDocument,
@@ -16,7 +16,7 @@ jest.setTimeout(30_000);
 restoreNodeFetch();
 
 let backend: LocalBackend;
-let made: ReturnType<typeof createApolloClient>;
+let made: TestClient;
 /** A festival of the demo world whose stream is on, and one whose stream is off. */
 let streaming: string;
 let notStreaming: string;
@@ -46,15 +46,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.stop());
 beforeEach(async () => {
-  made = createApolloClient({
-    apiEndpoint: backend.url,
-    wsEndpoint: backend.wsUrl,
-    identity: {
-      getDeviceId: async () => 'device-1',
-      getIdToken: async () => undefined,
-      getNoDelayAccessToken: async () => '0b5e4b9c-5a3e-4c47-9d1e-3f0f6f1f3a11',
-    },
-  });
+  made = createTestClient(backend);
   ({ on: streaming, off: notStreaming } = await festivalsByStream(made.client));
 });
 afterEach(async () => {

@@ -3,9 +3,8 @@ import { ApolloProvider } from '@apollo/client/react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { DeviceFrame } from '../testing/DeviceFrame';
-import { WebSocket } from 'ws';
 
-import { createApolloClient } from '../../api/createApolloClient';
+import { createTestClient, type TestClient } from '../../api/testing/localClient';
 import { GetVisibilityItemDocument } from '../../api/generated/graphql';
 import { type LocalBackend, startLocalBackend } from '../../api/testing/localBackend';
 import { restoreNodeFetch } from '../../api/testing/nodeFetch';
@@ -16,23 +15,14 @@ jest.setTimeout(30_000);
 restoreNodeFetch();
 
 let backend: LocalBackend;
-let made: ReturnType<typeof createApolloClient>;
+let made: TestClient;
 
 beforeAll(async () => {
   backend = await startLocalBackend();
 });
 afterAll(() => backend.stop());
 beforeEach(() => {
-  made = createApolloClient({
-    apiEndpoint: backend.url,
-    wsEndpoint: backend.wsUrl,
-    webSocketImpl: WebSocket,
-    identity: {
-      getDeviceId: async () => 'device-1',
-      getIdToken: async () => undefined,
-      getNoDelayAccessToken: async () => 'token-1',
-    },
-  });
+  made = createTestClient(backend);
 });
 afterEach(async () => {
   jest.restoreAllMocks();
