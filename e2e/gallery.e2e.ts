@@ -1,14 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { ARTIFACTS, launchBrowser, PHONE, WEB_URL } from './browser';
-
-// The gallery of shared views is its own web export, under /gallery beside the app's, so that the
-// harness serves it from the app's origin: the one the back end takes requests from.
-const GALLERY_DIST = join(__dirname, '..', 'dist', 'gallery');
 
 // Touches sent through the browser's protocol now and then land while a page is still settling;
 // one more try tells that apart from a real fault, which fails every time.
@@ -17,14 +12,9 @@ jest.retryTimes(1, { logErrorsBeforeRetry: true });
 let browser: Browser;
 
 beforeAll(async () => {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', GALLERY_DIST], {
-    cwd: join(__dirname, '..', 'gallery'),
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-    stdio: 'ignore',
-  });
   browser = await launchBrowser();
   mkdirSync(ARTIFACTS, { recursive: true });
-}, 180000);
+});
 
 afterAll(async () => {
   await browser?.close();

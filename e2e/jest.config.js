@@ -3,7 +3,9 @@ module.exports = {
   rootDir: __dirname,
   testEnvironment: 'node',
   testMatch: ['<rootDir>/**/*.e2e.ts'],
-  transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: require.resolve('../babel.config.js') }] },
+  transform: {
+    '\\.[jt]sx?$': ['babel-jest', { configFile: require.resolve('../babel.config.js') }],
+  },
   globalSetup: '<rootDir>/globalSetup.ts',
   globalTeardown: '<rootDir>/globalTeardown.ts',
   testTimeout: 120000,

@@ -2,14 +2,14 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PublicUserContext } from '../app/App/Auth/PublicUserProvider';
 import { colors } from '../app/components/theme';
 import { ToastMessage } from '../app/components/ToastMessage';
-import { H2 } from '../app/components/Typography';
+import { BodyText, H2 } from '../app/components/Typography';
 import {
   ButtonsSection,
   FeedbackSection,
@@ -27,6 +27,8 @@ import {
   TabsSection,
 } from './richSections';
 import { galleryClient } from './galleryClient';
+import { GALLERY_SCREENS } from './screens';
+import { galleryScreenAddress, screenOfAddress } from './screens/address';
 
 const Stack = createStackNavigator();
 
@@ -45,12 +47,54 @@ function GalleryScreen() {
       <OverlaysSection />
       <CardsSection />
       <BrandingSection />
+      <ScreensSection />
     </ScrollView>
   );
 }
 
-/** Every shared view in its states, for a reviewer's eyes; served only by the test harness. */
+/** The pages that show whole screens on the local back end, each opened by its own address. */
+function ScreensSection() {
+  if (GALLERY_SCREENS.length === 0) return null;
+  return (
+    <>
+      <H2 containerStyle={styles.heading}>Screens</H2>
+      {GALLERY_SCREENS.map((screen) => (
+        <Pressable
+          key={screen.name}
+          testID={`gallery::${screen.entryId}`}
+          style={styles.screenEntry}
+          onPress={() => window.location.assign(galleryScreenAddress(screen))}
+        >
+          <BodyText>{screen.title}</BodyText>
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
+/** The page the address names, drawn alone: it brings its own providers and navigation. */
+const OPENED_SCREEN =
+  Platform.OS === 'web' && typeof window !== 'undefined'
+    ? screenOfAddress(window.location.search)
+    : undefined;
+
+/**
+ * Every shared view in its states, for a reviewer's eyes, and the screen pages its address names;
+ * served only by the test harness.
+ */
 export function Gallery() {
+  if (OPENED_SCREEN) {
+    const { screen, params } = OPENED_SCREEN;
+    return (
+      <GestureHandlerRootView style={styles.page}>
+        <screen.component params={params} />
+      </GestureHandlerRootView>
+    );
+  }
+  return <SharedViews />;
+}
+
+function SharedViews() {
   const client = useMemo(() => galleryClient(), []);
   const publicUser = useMemo(
     () => ({
@@ -81,4 +125,5 @@ export function Gallery() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   heading: { marginHorizontal: 16 },
+  screenEntry: { paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+
+/** What a gallery page reads from its address: `/gallery/index.html?screen=<Name>&<params>`. */
+export type GalleryScreenProps = { params: URLSearchParams };
+
+export type GalleryScreen = {
+  /** The `screen` parameter that opens the page. */
+  name: string;
+  /** The index entry's test id is `gallery::` + this. */
+  entryId: string;
+  title: string;
+  /** The parameters the index entry opens the page with. */
+  defaultParams?: Record<string, string>;
+  /** The page draws in place of the whole gallery, with its own navigation container if it needs one. */
+  component: ComponentType<GalleryScreenProps>;
+};
+
+/** The gallery's pages, one entry each, in the order the index lists them. */
+export const GALLERY_SCREENS: GalleryScreen[] = [];
