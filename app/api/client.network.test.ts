@@ -136,6 +136,24 @@ describe('retry', () => {
     },
   );
 
+  test.each([
+    ['an array', '[]', 'application/json'],
+    ['an object without data or errors', '{"hello":"world"}', 'application/json'],
+    ['null', 'null', 'application/json'],
+    ['an empty body', '', 'application/json'],
+    ['a page of HTML', '<html><body>Sign in to the Wi-Fi</body></html>', 'text/html'],
+  ])('a success status with %s for a body is retried', async (_name, body, contentType) => {
+    const client = newClient();
+    proxy.answerNextRequests(1, body, contentType);
+    const { data, error } = await client.query({
+      query: GetInProgressTournamentsDocument,
+      variables: { participantsSize: 200 },
+    });
+    expect(error).toBeUndefined();
+    expect(data?.inProgressTournaments).toBeDefined();
+    expect(proxy.requests).toHaveLength(2);
+  });
+
   test('GraphQL errors in an answer are passed on, not retried', async () => {
     const client = newClient();
     const { error } = await client.query({

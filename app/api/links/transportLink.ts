@@ -3,6 +3,7 @@ import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { OperationTypeNode } from 'graphql';
 import { createClient } from 'graphql-ws';
 
+import { createGraphQLResponseLink } from './graphQLResponseLink';
 import { authorizationOf, type RequestIdentity } from './headerLink';
 
 export type TransportOptions = {
@@ -49,7 +50,7 @@ export function createTransportLink({
   const link = ApolloLink.split(
     ({ operationType }) => operationType === OperationTypeNode.SUBSCRIPTION,
     new GraphQLWsLink(socket),
-    http,
+    createGraphQLResponseLink().concat(http),
   );
   return { link, dispose: async () => socket.dispose() };
 }

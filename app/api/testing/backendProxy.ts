@@ -22,6 +22,8 @@ export type BackendProxy = {
    * as a GraphQL answer (as a failing gateway or server may send).
    */
   failNextRequests(count: number, body?: 'text' | 'graphql'): void;
+  /** The next `count` HTTP requests answer 200 with `body`, as a misbehaving server may. */
+  answerNextRequests(count: number, body: string, contentType?: string): void;
   /** Sends every open subscription a server error message, as a server would. */
   failSubscriptions(): void;
   /** Drops every socket connection. */
@@ -65,7 +67,7 @@ export async function startBackendProxy(target: {
   const subscribes: string[] = [];
   const sockets = new Set<{ client: WebSocket; upstream: WebSocket; open: Set<string> }>();
   let failuresLeft = 0;
-  let failureBody: 'text' | 'graphql' = 'text';
+  let failure = { status: 503, contentType: 'text/plain', body: 'Service Unavailable' };
 
   const server = createServer(async (request, response) => {
     const body = await readBody(request);
@@ -78,12 +80,7 @@ export async function startBackendProxy(target: {
     requests.push({ operationName, headers: request.headers });
     if (failuresLeft > 0) {
       failuresLeft -= 1;
-      if (failureBody === 'text')
-        response.writeHead(503, { 'content-type': 'text/plain' }).end('Service Unavailable');
-      else
-        response
-          .writeHead(503, { 'content-type': 'application/graphql-response+json' })
-          .end(JSON.stringify({ errors: [{ message: 'Service Unavailable' }] }));
+      response.writeHead(failure.status, { 'content-type': failure.contentType }).end(failure.body);
       return;
     }
     const headers = Object.entries(request.headers).flatMap(([name, value]) =>
@@ -144,7 +141,18 @@ export async function startBackendProxy(target: {
     subscribes,
     failNextRequests(count, body = 'text') {
       failuresLeft = count;
-      failureBody = body;
+      failure =
+        body === 'text'
+          ? { status: 503, contentType: 'text/plain', body: 'Service Unavailable' }
+          : {
+              status: 503,
+              contentType: 'application/graphql-response+json',
+              body: JSON.stringify({ errors: [{ message: 'Service Unavailable' }] }),
+            };
+    },
+    answerNextRequests(count, body, contentType = 'application/json') {
+      failuresLeft = count;
+      failure = { status: 200, contentType, body };
     },
     failSubscriptions() {
       for (const { client, upstream, open } of sockets) {
