@@ -17,7 +17,10 @@ export function createApolloClient(options: TransportOptions): {
   const client = new ApolloClient({
     cache: createCache(),
     link: ApolloLink.from([createRetryLink(), createHeaderLink(options.identity), transport.link]),
-    defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
+    defaultOptions: {
+      // A refetch would otherwise be written over the stored fields, past the merge functions.
+      watchQuery: { fetchPolicy: 'cache-and-network', refetchWritePolicy: 'merge' },
+    },
     devtools: { enabled: false },
   });
   return { client, dispose: transport.dispose };
