@@ -1,0 +1,9 @@
+import { useGetUserNameQuery } from '../../api/accessors';
+
+/** A player's full name from the shared cache or the server; absent until it is known. */
+export function useUserName(userId: string) {
+  const { data, loading, error } = useGetUserNameQuery({ variables: { userId } });
+  const user = data?.user;
+  const name = user ? [user.firstName, user.lastName].filter(Boolean).join(' ') : undefined;
+  return { name, loading, error };
+}
