@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BlindView } from '../../../components/BlindView';
 import { QuorelIconContainer } from '../../../components/QuorelIcon';
+import { useDeviceOrientation } from '../../../components/theme';
 import type { HydratedHand } from '../../../hand/hydrate';
 import { buildHandHistoryRows } from './buildHandHistoryRows';
 import { HandHistoryRowView, type SeekToGameTime } from './HandHistoryRowView';
@@ -36,9 +37,15 @@ export function HandHistory({
     enableHandResultButton(enabled);
   }, [enabled, enableHandResultButton]);
 
+  // The pot line stands in line with the rows, which are flush in landscape.
+  const sides = !useDeviceOrientation().landscape && styles.sides;
   return (
     <View>
-      {mainPot && <BlindView pot={mainPot.totalAmount} blinds={latestHand.blindLevel} />}
+      {mainPot && (
+        <View style={sides}>
+          <BlindView pot={mainPot.totalAmount} blinds={latestHand.blindLevel} />
+        </View>
+      )}
       {rows.map((row) => (
         <HandHistoryRowView
           key={row.key}
@@ -51,3 +58,7 @@ export function HandHistory({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  sides: { paddingHorizontal: 16 },
+});

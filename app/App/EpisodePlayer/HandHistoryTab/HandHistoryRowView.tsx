@@ -9,7 +9,7 @@ import {
   PlayerThinkingRow,
   TableActionRow,
 } from '../../../components/HandHistoryRows';
-import { colors, fonts } from '../../../components/theme';
+import { colors, fonts, useDeviceOrientation } from '../../../components/theme';
 import { track } from '../../analytics';
 import type { HandHistoryRow } from './buildHandHistoryRows';
 
@@ -28,6 +28,8 @@ export function HandHistoryRowView({
   seekTo: SeekToGameTime;
 }) {
   const { t } = useTranslation();
+  // The result block stands in line with the rows, which are flush in landscape.
+  const { landscape } = useDeviceOrientation();
   switch (row.kind) {
     case 'dealing':
       return (
@@ -84,7 +86,7 @@ export function HandHistoryRowView({
       );
     case 'result':
       return (
-        <View style={styles.result}>
+        <View style={[styles.result, !landscape && styles.sides]}>
           <View style={styles.resultBand}>
             <Text style={styles.resultTitle}>{t('handResult')}</Text>
           </View>
@@ -103,6 +105,7 @@ export function HandHistoryRowView({
 const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   result: { marginVertical: 16 },
+  sides: { marginHorizontal: 16 },
   resultBand: {
     backgroundColor: colors.darkStroke,
     borderTopLeftRadius: 4,
