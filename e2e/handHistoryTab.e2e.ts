@@ -159,3 +159,12 @@ function eventually(locator: Locator) {
       settled(async () => (await locator.innerText()).includes(text), `does not read ${text}`),
   };
 }
+
+test("the gallery's entry opens the page on a recorded episode of its own choosing", async () => {
+  const context = await browser.newContext({ viewport: PHONE });
+  const page = await context.newPage();
+  await page.goto(`${WEB_URL}/gallery/index.html`);
+  await page.getByTestId('gallery::handHistoryTab').click();
+  await visible(page, /^Hand 1 of \d+$/).waitFor();
+  await eventually(visible(page, 'Next')).toHaveCount(1);
+});
