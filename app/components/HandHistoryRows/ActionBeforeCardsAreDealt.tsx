@@ -2,9 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../theme';
 import { ActionDot } from './ActionDot';
-import { rowText } from './NameCell';
 import { NextCell } from './NextButton';
-import { RowLine, useIsLandscape, useRowColumns } from './rowLayout';
+import { RowLine, rowText, useIsLandscape, useRowColumns } from './rowLayout';
 
 /** The pending row while the next street's cards are being dealt. */
 export function ActionBeforeCardsAreDealt({

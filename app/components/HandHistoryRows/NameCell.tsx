@@ -20,9 +20,6 @@ export function NameCell({
   );
 }
 
-export const rowText = (isSmall: boolean): TextStyle =>
-  isSmall ? { fontSize: 12, lineHeight: 16 } : { fontSize: 13, lineHeight: 16 };
-
 const styles = StyleSheet.create({
   name: { flex: 8, color: colors.text, fontFamily: fonts.body, fontWeight: '500' },
   position: { color: colors.textLight },

@@ -4,8 +4,8 @@ import { shorten } from '../formats';
 import { colors, fonts } from '../theme';
 import { ActionDot } from './ActionDot';
 import { actionDotColor, actionTextColor, getActionRowLabel, isDimmedAction } from './actionLabel';
-import { NameCell, rowText } from './NameCell';
-import { LAST_CELL_WIDTH, RowLine, useIsLandscape, useRowColumns } from './rowLayout';
+import { NameCell } from './NameCell';
+import { LAST_CELL_WIDTH, RowLine, rowText, useIsLandscape, useRowColumns } from './rowLayout';
 import { useUserName } from './useUserName';
 
 export type PlayerActionRowProps = {

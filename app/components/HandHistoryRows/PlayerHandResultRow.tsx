@@ -5,7 +5,8 @@ import { shorten } from '../formats';
 import { type CardSlot, InlineCardsRow } from '../PlayingCards';
 import { PlayerPhoto } from '../PlayerPhoto';
 import { colors, fonts } from '../theme';
-import { NameCell, rowText } from './NameCell';
+import { NameCell } from './NameCell';
+import { rowText } from './rowLayout';
 import { PlayerStatus } from './PlayerStatus';
 
 export type PlayerHandResultRowProps = {

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { PlaceholderLine } from '../Placeholder';
 import { colors, fonts } from '../theme';
-import { rowText } from './NameCell';
+import { rowText } from './rowLayout';
 
 /** A player left without chips: a bullet lost, or out; a placeholder while not known. */
 export function PlayerStatus({

@@ -5,9 +5,9 @@ import { InlineError } from '../InlineError';
 import { PlaceholderLine } from '../Placeholder';
 import { colors, fonts } from '../theme';
 import { ActionDot } from './ActionDot';
-import { NameCell, rowText } from './NameCell';
+import { NameCell } from './NameCell';
 import { NextCell } from './NextButton';
-import { RowLine, useIsLandscape, useRowColumns } from './rowLayout';
+import { RowLine, rowText, useIsLandscape, useRowColumns } from './rowLayout';
 import { useUserName } from './useUserName';
 
 export type PlayerThinkingRowProps = {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { BREAKPOINT_XL, colors, orientationOf } from '../theme';
@@ -17,6 +17,10 @@ export function useRowColumns() {
 }
 
 export const LAST_CELL_WIDTH = 58;
+
+/** The rows' text size: 12/16 in the compact rows, else 13/16. */
+export const rowText = (isSmall: boolean): TextStyle =>
+  isSmall ? { fontSize: 12, lineHeight: 16 } : { fontSize: 13, lineHeight: 16 };
 
 /** In landscape the rows of a player's tab stand flush with their column. */
 export function useIsLandscape(): boolean {
