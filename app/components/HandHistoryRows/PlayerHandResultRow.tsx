@@ -7,6 +7,7 @@ import { PlayerPhoto } from '../PlayerPhoto';
 import { colors, fonts } from '../theme';
 import { NameCell } from './NameCell';
 import { rowText } from './rowLayout';
+import { fullName } from './useUserName';
 import { PlayerStatus } from './PlayerStatus';
 
 export type PlayerHandResultRowProps = {
@@ -39,7 +40,7 @@ export function PlayerHandResultRow({
 }: PlayerHandResultRowProps) {
   const { data } = useGetUserQuery({ variables: { userId } });
   const user = data?.user;
-  const name = user ? [user.firstName, user.lastName].filter(Boolean).join(' ') : undefined;
+  const name = user ? fullName(user) : undefined;
   const end = endChips ?? 0;
   const change = end - (startChips ?? 0);
   const text = rowText(isSmall);

@@ -11,7 +11,7 @@ import { BREAKPOINT_XL, colors, orientationOf } from '../theme';
 export function useRowColumns() {
   const tall = useSafeAreaFrame().height > BREAKPOINT_XL;
   return {
-    stack: { flex: tall ? 2 : 3, alignItems: 'center' as const },
+    stack: { flex: tall ? 2 : 3, textAlign: 'center' as const },
     action: { width: tall ? 17 : 34, flexGrow: 1 },
   };
 }

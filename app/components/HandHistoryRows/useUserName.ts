@@ -4,6 +4,8 @@ import { useGetUserNameQuery } from '../../api/accessors';
 export function useUserName(userId: string) {
   const { data, loading, error } = useGetUserNameQuery({ variables: { userId } });
   const user = data?.user;
-  const name = user ? [user.firstName, user.lastName].filter(Boolean).join(' ') : undefined;
-  return { name, loading, error };
+  return { name: user ? fullName(user) : undefined, loading, error };
 }
+
+export const fullName = (user: { firstName?: string; lastName?: string }) =>
+  [user.firstName, user.lastName].filter(Boolean).join(' ');
