@@ -92,6 +92,7 @@ test('an episode of a completed event walks from the first pending action to the
 
   // The clock starts at the first hand: its first action is pending, with its player's name.
   await eventually(visible(page, 'Next')).toHaveCount(1);
+  await eventually(visible(page, '...')).toHaveCount(0);
   await eventually(visible(page, 'Show hand result')).toHaveCount(1);
   await eventually(page.getByTestId('episodePlayerButtons::previous')).toHaveCount(0);
   await page.screenshot({ path: join(ARTIFACTS, 'hand-history-pending-phone.png') });
