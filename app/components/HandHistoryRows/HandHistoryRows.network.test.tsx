@@ -232,6 +232,47 @@ describe('street rows', () => {
   });
 });
 
+describe('side spacing', () => {
+  const PHONE = { width: 390, height: 844 };
+  const LANDSCAPE = { width: 1180, height: 820 };
+  const pots = [potOf(1_000)];
+  const rows = {
+    action: (handId?: string) => actionRow({ handId }),
+    street: (handId?: string) => (
+      <TableActionRow cards={FLOP} pots={pots} blindLevel={{}} roundType="flop" handId={handId} />
+    ),
+    thinking: () => <PlayerThinkingRow userId={known.userId} stack={100} />,
+    dealing: () => <ActionBeforeCardsAreDealt text="Dealing cards..." />,
+  };
+  /** The row's own frame: the outermost view with a bottom divider. */
+  const sidesOf = () => {
+    const line = screen.UNSAFE_root.find(
+      (node) => typeof node.type === 'string' && style(node).borderBottomWidth === 1,
+    );
+    const { paddingHorizontal, paddingLeft, paddingRight, marginRight } = style(line);
+    return {
+      left: paddingLeft ?? paddingHorizontal ?? 0,
+      right: paddingRight ?? paddingHorizontal ?? 0,
+      reach: marginRight ? -marginRight : 0,
+    };
+  };
+
+  test.each([
+    ['action', PHONE, undefined, { left: 16, right: 16, reach: 0 }],
+    ['street', PHONE, undefined, { left: 16, right: 12, reach: 0 }],
+    ['action', LANDSCAPE, undefined, { left: 0, right: 0, reach: 0 }],
+    ['street', LANDSCAPE, undefined, { left: 0, right: 0, reach: 4 }],
+    ['action', LANDSCAPE, 'hand-1', { left: 16, right: 16, reach: 0 }],
+    ['street', LANDSCAPE, 'hand-1', { left: 16, right: 12, reach: 0 }],
+    ['thinking', PHONE, undefined, { left: 16, right: 16, reach: 0 }],
+    ['thinking', LANDSCAPE, undefined, { left: 0, right: 0, reach: 0 }],
+    ['dealing', LANDSCAPE, undefined, { left: 0, right: 0, reach: 0 }],
+  ] as const)('a %s row on %j with hand %p', (kind, frame, handId, sides) => {
+    draw(rows[kind](handId), frame);
+    expect(sidesOf()).toEqual(sides);
+  });
+});
+
 const resultRow = (props: Partial<PlayerHandResultRowProps>) => (
   <PlayerHandResultRow
     userId={known.userId}
