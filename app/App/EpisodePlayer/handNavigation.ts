@@ -4,7 +4,7 @@ export type NavigableHandOffset = {
   episodeOffsetInSeconds?: number | null;
 };
 
-export type HandNavigationIndexes<T extends NavigableHandOffset> = {
+type HandNavigationIndexes<T extends NavigableHandOffset> = {
   /** The first entry of the current hand; −1 when it has none. */
   latestHandOffsetIndex: number;
   /** The earliest piece of the hand before the current one. */

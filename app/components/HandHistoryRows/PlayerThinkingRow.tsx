@@ -10,7 +10,7 @@ import { NextCell } from './NextButton';
 import { RowLine, rowText, useIsLandscape, useRowColumns } from './rowLayout';
 import { useUserName } from './useUserName';
 
-export type PlayerThinkingRowProps = {
+type PlayerThinkingRowProps = {
   userId: string;
   position?: string | null;
   /** The player's stack before the action he is about to make. */
