@@ -190,7 +190,7 @@ export const CASES: Case[] = [
     evaluators: {
       ours: async () => {
         const { hydrateHand } = await import('../../app/hand/hydrate');
-        const { ninePlayerHand } = await import('./ninePlayerHand');
+        const { ninePlayerHand } = await import('../benchmarks/ninePlayerHand');
         const hand = ninePlayerHand();
         const pass = () => {
           let sum = 0;
@@ -209,7 +209,7 @@ export const CASES: Case[] = [
       ours: async () => {
         const { hydrateHand } = await import('../../app/hand/hydrate');
         const { constructPots } = await import('../../app/hand/pots');
-        const { ninePlayerHand } = await import('./ninePlayerHand');
+        const { ninePlayerHand } = await import('../benchmarks/ninePlayerHand');
         const { players, rounds } = hydrateHand(ninePlayerHand());
         const pass = () => {
           let sum = 0;

@@ -1,4 +1,4 @@
-/** The benchmark's realistic hand: what a big-table view hydrates and splits into pots. */
+/** The benchmarks' realistic hand: what a big-table view hydrates and splits into pots. */
 import type { ApiAction } from '../../app/hand/apiHand';
 import {
   act,
@@ -44,17 +44,21 @@ export function ninePlayerHand() {
         ? act('check', id, at())
         : bet(i % 3 === 0 ? 'bet' : 'call', id, at(), 100);
     });
+  // Each street's cards come before its actions, as dealt.
+  const flopTime = at();
   const flopActions = street(14);
+  const turnTime = at();
   const turnActions = street(13);
+  const riverTime = at();
   const riverActions = street(13);
   return buildHand({
     players,
     endTimestamp: time + 5000,
     rounds: [
       preFlop(...pre),
-      flop(['2D', '7C', '9C'], [time, time, time], ...flopActions),
-      turn('JD', time, ...turnActions),
-      river('4S', time, ...riverActions),
+      flop(['2D', '7C', '9C'], [flopTime, flopTime, flopTime], ...flopActions),
+      turn('JD', turnTime, ...turnActions),
+      river('4S', riverTime, ...riverActions),
     ],
   });
 }
