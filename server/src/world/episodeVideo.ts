@@ -26,7 +26,9 @@ function videoOf(type: EpisodeType): Pick<Episode, 'videoPath' | 'videoLengthInM
 }
 
 /** A highlight or an interview: the short clip, with no hand index. */
-export function clipVideo(type: EpisodeType): EpisodeVideo {
+export function clipVideo(type: EpisodeType, random: Random): EpisodeVideo {
+  // the draw that once picked a clip's length, so the rest of the world comes out as it did
+  random.next();
   return { ...videoOf(type), indexedSegments: [] };
 }
 

@@ -521,6 +521,7 @@ function addEpisodes(
   const half = Math.ceil(hands.length / 2);
   [hands.slice(0, half), hands.slice(half)].forEach((part, i) => {
     if (part.length === 0) return;
+    const video = handsVideo(type, part, random, tournament.name === 'Main Event' && i === 0);
     const episode: Episode = {
       episodeId: random.uuid(),
       title: `${tournament.name} – Episode ${i + 1}`,
@@ -529,7 +530,7 @@ function addEpisodes(
       episodeNo: i + 1,
       dayId: tournament.days[Math.min(i, tournament.days.length - 1)].uuid,
       published: true,
-      ...handsVideo(type, part, random, tournament.name === 'Main Event' && i === 0),
+      ...video,
       poster: photo('episodes'),
       festivalId: tournament.festivalId,
       tournamentId: tournament.uuid,
@@ -563,7 +564,7 @@ function addFestivalExtras(
       episodeNo: i + 1,
       dayId: null,
       published: true,
-      ...clipVideo(type),
+      ...clipVideo(type, random),
       poster: photo('episodes'),
       festivalId: festival.uuid,
       tournamentId: null,
