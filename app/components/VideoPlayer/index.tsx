@@ -184,7 +184,7 @@ export const VideoPlayer = memo(function VideoPlayer(props: VideoPlayerProps) {
             paused={!state.playing || state.seeking}
             rate={state.speed}
             muted={isMuted}
-            style={StyleSheet.absoluteFill}
+            style={styles.video}
             onLoad={() => dispatch({ type: 'loaded' })}
             onBuffering={() => dispatch({ type: 'buffering' })}
             onError={(message) => dispatch({ type: 'error', message })}
@@ -274,6 +274,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0,
     borderColor: colors.videoTimerBackground,
   },
+  // a size of its own: a video element does not stretch between its edges
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   error: {
     ...StyleSheet.absoluteFill,

@@ -39,7 +39,8 @@ export function createVideoView(bridge: PlatformBridge) {
     useEventListener(player, 'statusChange', ({ status: next, error }) => {
       if (next === 'readyToPlay') on.current.onLoad();
       if (next === 'loading') on.current.onBuffering();
-      if (next === 'error') on.current.onError(error?.message ?? 'The video could not be played.');
+      // a browser gives no message for a file it could not fetch or read
+      if (next === 'error') on.current.onError(error?.message || 'The video could not be played.');
     });
     useEventListener(player, 'timeUpdate', ({ currentTime, bufferedPosition }) => {
       const progress: VideoProgress = {
