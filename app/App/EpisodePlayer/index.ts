@@ -14,4 +14,4 @@ export {
   type HandOffset,
   type IndexedSegment,
 } from './episodeClock';
-export { useEpisodeClock, type SetTimeFunction } from './useEpisodeClock';
+export { useEpisodeClock } from './useEpisodeClock';

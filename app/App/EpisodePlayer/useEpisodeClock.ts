@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useLatest } from '../../components/useLatest';
+import type { SetTimeFunction } from '../../components/VideoPlayer';
 import { type HandQueryAccessor, useHand } from '../../hand/useHand';
 import {
   type EpisodeClockState,
@@ -13,10 +14,7 @@ import {
   stepEpisodeClock,
 } from './episodeClock';
 
-/** The seek the video player hands over: reports the second, then seeks there. */
-export type SetTimeFunction = (seconds: number) => Promise<void> | void;
-
-const doNothing: SetTimeFunction = () => undefined;
+const doNothing: SetTimeFunction = async () => undefined;
 
 /** What the clock last published, with the position it was published at. */
 type Published = Pick<EpisodeClockState, 'currentHandOffset' | 'gameTimestamp'> & {

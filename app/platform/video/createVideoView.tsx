@@ -43,6 +43,8 @@ export function createVideoView(bridge: PlatformBridge) {
       if (next === 'error') on.current.onError(error?.message || 'The video could not be played.');
     });
     useEventListener(player, 'timeUpdate', ({ currentTime, bufferedPosition }) => {
+      // the player ticks on while paused; the owner hears of progress only while the video plays
+      if (!player.playing) return;
       const progress: VideoProgress = {
         currentTime,
         playableDuration: Math.max(0, bufferedPosition),
