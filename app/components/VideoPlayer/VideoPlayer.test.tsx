@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { connectFakeReceiver, createFakeReceiver, endedSessions } from '../../platform/cast/fake';
 import { turnToLandscape } from '../../platform/orientation/fake';
@@ -171,6 +173,29 @@ test('on a phone turned to landscape, and by its button, the video goes full scr
   elapse(1200);
   fire(() => currentFakeVideoView().props.onFullScreenDismiss());
   expect(controlsShown()).toBe(true);
+});
+
+test('a slide reports each value rounded up, then seeks there and plays on', () => {
+  const { owner } = renderPlayer();
+  fire(() => currentFakeVideoView().props.onLoad());
+  fireEvent(screen.getByTestId(id('slider')), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 30 } },
+  });
+  const slider = getByGestureTestId(id('slider'));
+  fire(() =>
+    fireGestureHandler(slider, [
+      { state: State.BEGAN, x: 100 },
+      { state: State.ACTIVE, x: 100.3 },
+      { x: 150.1 },
+      { state: State.END, x: 150.1 },
+    ]),
+  );
+  expect(owner.positions).toEqual([200, 301]);
+  expect(currentFakeVideoView().seeks).toEqual([301]);
+  // held while the seek runs, then playing again
+  expect(currentFakeVideoView().props.paused).toBe(true);
+  fire(() => currentFakeVideoView().props.onSeekEnd());
+  expect(currentFakeVideoView().props.paused).toBe(false);
 });
 
 describe('casting', () => {
