@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HandHistoryTabScreen } from './HandHistoryTabScreen';
+import { VideoPlayerScreen } from './VideoPlayerScreen';
 
 /** What a gallery page reads from its address: `/gallery/index.html?screen=<Name>&<params>`. */
 export type GalleryScreenProps = { params: URLSearchParams };
@@ -24,5 +25,11 @@ export const GALLERY_SCREENS: GalleryScreen[] = [
     entryId: 'handHistoryTab',
     title: 'Episode hand history',
     component: HandHistoryTabScreen,
+  },
+  {
+    name: 'VideoPlayer',
+    entryId: 'videoPlayer',
+    title: 'Video player',
+    component: VideoPlayerScreen,
   },
 ];
