@@ -19,6 +19,8 @@ import type {
 } from './model';
 import { COUNTRIES, FIRST_NAMES, LAST_NAMES, PLACES, type Place } from './names';
 import { Random } from './random';
+import { calendarFestivalPlans } from './calendar';
+import { addHiddenCarouselItem } from './hiddenCarouselItem';
 import { blindLevelsFor, structureFor } from './structure';
 import { World } from './world';
 
@@ -44,20 +46,25 @@ export function toHandBlindLevel(level: BlindLevel): HandBlindLevel {
       };
 }
 
-interface EventPlan {
+export interface EventPlan {
   name: string;
   variant: PokerVariant;
   status: TournamentStatus;
   buyIn: number;
+  /** The event's number when not its place in the list. */
+  eventNo?: number;
+  statusNote?: string;
 }
 
-interface FestivalPlan {
-  season: 0 | 1;
+export interface FestivalPlan {
+  season: 0 | 1 | 2;
   place: Place;
   type: FestivalType;
   startOffsetDays: number;
   lengthDays: number;
   events: EventPlan[];
+  /** Changes to the festival once it is made, before its events are. */
+  adjust?: (festival: Festival) => void;
 }
 
 const COMPLETED_EVENTS: EventPlan[] = [
@@ -114,7 +121,13 @@ function festivalPlans(): FestivalPlan[] {
       events: [
         { name: 'Opening Event', variant: 'texas', status: 'COMPLETED', buyIn: 1100 },
         { name: 'Omaha Hi-Lo', variant: 'omaha_hi_lo', status: 'COMPLETED', buyIn: 1500 },
-        { name: 'Main Event', variant: 'texas', status: 'IN_PROGRESS', buyIn: 5300 },
+        {
+          name: 'Main Event',
+          variant: 'texas',
+          status: 'IN_PROGRESS',
+          buyIn: 5300,
+          statusNote: 'Day 2 live',
+        },
         { name: 'Short Deck High Roller', variant: 'short_deck', status: 'UPCOMING', buyIn: 10000 },
         { name: 'Omaha Championship', variant: 'omaha', status: 'UPCOMING', buyIn: 3000 },
       ],
@@ -181,7 +194,7 @@ export function generateWorld(seed: number, now: number): GeneratedWorld {
   for (const user of users) world.users.set(user.uuid, user);
 
   const year = new Date(now).getUTCFullYear();
-  const seriesIds = [0, 1].map((season) => {
+  const addSeries = (season: number) => {
     const series = {
       uuid: random.uuid(),
       name: `${year - season} Tour`,
@@ -189,10 +202,11 @@ export function generateWorld(seed: number, now: number): GeneratedWorld {
     };
     world.series.push(series);
     return series.uuid;
-  });
+  };
+  const seriesIds = [0, 1].map(addSeries);
 
   let liveTournamentId = '';
-  for (const plan of festivalPlans()) {
+  const addFestival = (plan: FestivalPlan) => {
     const start = now + plan.startOffsetDays * DAY_MS;
     const end = start + (plan.lengthDays - 1) * DAY_MS;
     const cash = plan.type === 'CASH_GAME';
@@ -228,12 +242,14 @@ export function generateWorld(seed: number, now: number): GeneratedWorld {
       activeGameId: null,
       activeGameChangeHistory: [],
     };
+    plan.adjust?.(festival);
     world.festivals.set(festival.uuid, festival);
     world.series[plan.season].festivalIds.push(festival.uuid);
 
     plan.events.forEach((event, index) => {
       const eventStart = start + index * DAY_MS;
-      const tournament = makeTournament(random, festival, event, index + 1, eventStart, photo);
+      const eventNo = event.eventNo ?? index + 1;
+      const tournament = makeTournament(random, festival, event, eventNo, eventStart, photo);
       world.tournaments.set(tournament.uuid, tournament);
       festival.tournamentIds.push(tournament.uuid);
       if (event.status === 'COMPLETED') {
@@ -259,10 +275,15 @@ export function generateWorld(seed: number, now: number): GeneratedWorld {
       }
     });
     if (!cash) addFestivalExtras(world, random, festival, photo);
-  }
+  };
+  festivalPlans().forEach(addFestival);
+  // The rest of the calendar comes after, so the festivals above are drawn as before.
+  seriesIds.push(addSeries(2));
+  calendarFestivalPlans().forEach(addFestival);
 
   addRankings(world, random, photo, layered);
   addCarousel(world, random, liveTournamentId);
+  addHiddenCarouselItem(world, random);
   return { world, liveTournamentId };
 }
 
@@ -303,7 +324,7 @@ function makeTournament(
     registrationOpenTime: new Date(start - 7 * DAY_MS).toISOString(),
     tournamentStatus: event.status,
     clockStatus: event.status === 'IN_PROGRESS' ? 'RUNNING' : 'PAUSED',
-    statusNote: upcoming ? 'Registration at the festival desk' : null,
+    statusNote: event.statusNote ?? (upcoming ? 'Registration at the festival desk' : null),
     isOngoing: event.status === 'IN_PROGRESS',
     live: event.status === 'IN_PROGRESS',
     liveDelayInSeconds: event.status === 'IN_PROGRESS' ? LIVE_DELAY_IN_SECONDS : 0,
