@@ -1,7 +1,7 @@
 import { generateWorld } from './generate';
 
 const now = Date.UTC(2027, 0, 1, 15);
-const { world } = generateWorld(7, now);
+const { world, liveTournamentId } = generateWorld(7, now);
 const today = new Date(now).toISOString().slice(0, 10);
 const festivals = [...world.festivals.values()];
 const ofType = (type: string) => festivals.filter((festival) => festival.type === type);
@@ -32,11 +32,8 @@ test('some festivals lack a poster or a document, and documents carry spaces and
   expect(paths.some((path) => path.startsWith('/withdrawn/'))).toBe(true);
 });
 
-test('the event in progress carries a status note, and the carousel keeps one hidden item', () => {
-  const running = [...world.tournaments.values()].filter(
-    (t) => t.tournamentStatus === 'IN_PROGRESS',
-  );
-  expect(running.map((t) => Boolean(t.statusNote?.trim()))).toEqual([true]);
+test('the live event carries a status note, and the carousel keeps one hidden item', () => {
+  expect(world.tournaments.get(liveTournamentId)?.statusNote?.trim()).toBeTruthy();
   expect(world.carouselItems.slice(0, 5).filter((item) => !item.isVisible)).toHaveLength(1);
 });
 

@@ -1,4 +1,5 @@
 import type { PokerVariant } from './cards';
+import { pauseRunningTournament, shapeFinishedEvents, tourDayNames } from './eventShapes';
 import { playHand, type SeatInput } from './handPlay';
 import type { Hand, HandBlindLevel } from './handTypes';
 import type {
@@ -29,7 +30,7 @@ const DAY_MS = 86_400_000;
 const LIVE_DELAY_IN_SECONDS = 60;
 const PAYOUT_SHARES = [0.3, 0.2, 0.14, 0.1, 0.08, 0.07, 0.06, 0.05];
 const SEATS_PER_TABLE = 8;
-const LIVE_TABLES = 6;
+const LIVE_TABLES = 10;
 
 function dateText(ms: number): string {
   return new Date(ms).toISOString().slice(0, 10);
@@ -54,6 +55,8 @@ export interface EventPlan {
   /** The event's number when not its place in the list. */
   eventNo?: number;
   statusNote?: string;
+  /** A running event whose clock the floor has paused. */
+  clockPaused?: boolean;
 }
 
 export interface FestivalPlan {
@@ -128,7 +131,13 @@ function festivalPlans(): FestivalPlan[] {
           buyIn: 5300,
           statusNote: 'Day 2 live',
         },
-        { name: 'Short Deck High Roller', variant: 'short_deck', status: 'UPCOMING', buyIn: 10000 },
+        {
+          name: 'Short Deck High Roller',
+          variant: 'short_deck',
+          status: 'IN_PROGRESS',
+          buyIn: 10000,
+          clockPaused: true,
+        },
         { name: 'Omaha Championship', variant: 'omaha', status: 'UPCOMING', buyIn: 3000 },
       ],
     },
@@ -254,6 +263,16 @@ export function generateWorld(seed: number, now: number): GeneratedWorld {
       festival.tournamentIds.push(tournament.uuid);
       if (event.status === 'COMPLETED') {
         completeTournament(world, random, tournament, users, eventStart, cash, photo);
+      } else if (event.clockPaused) {
+        tournament.pausedClock = pauseRunningTournament(
+          world,
+          random,
+          tournament,
+          users,
+          now,
+          (user, noOfEntries) => makeParticipant(random, tournament, user, noOfEntries),
+        );
+        makePayouts(random, tournament, festival.currency);
       } else if (event.status === 'IN_PROGRESS') {
         startLiveTournament(world, random, tournament, users, now);
         liveTournamentId = tournament.uuid;
@@ -281,6 +300,7 @@ export function generateWorld(seed: number, now: number): GeneratedWorld {
   seriesIds.push(addSeries(2));
   calendarFestivalPlans().forEach(addFestival);
 
+  shapeFinishedEvents(world, random);
   addRankings(world, random, photo, layered);
   addCarousel(world, random, liveTournamentId);
   addHiddenCarouselItem(world, random);
@@ -298,11 +318,12 @@ function makeTournament(
   const blindLevels = blindLevelsFor(event.variant, random);
   const levelMinutes = 20;
   const dayCount = event.name === 'Main Event' ? 3 : 1;
+  const dayNames = tourDayNames(dayCount);
   const days: Day[] = Array.from({ length: dayCount }, (_, i) => {
     const date = start + i * DAY_MS;
     return {
       uuid: random.uuid(),
-      name: `Day ${i + 1}`,
+      name: dayNames[i],
       date: dateText(date),
       startTime: new Date(date).toISOString().slice(0, 11) + '12:00:00.000Z',
       endTime: new Date(date).toISOString().slice(0, 11) + '23:30:00.000Z',
@@ -609,7 +630,7 @@ function addFestivalExtras(
   });
 }
 
-/** The running event: a field part-way through day 2, seated at six tables, with one player waiting for a seat. */
+/** The running event: a field part-way through day 2, seated at ten tables, with one player waiting for a seat. */
 function startLiveTournament(
   world: World,
   random: Random,
@@ -618,7 +639,7 @@ function startLiveTournament(
   now: number,
 ): void {
   const festival = world.festivals.get(tournament.festivalId);
-  const field = random.shuffle(users).slice(0, 48);
+  const field = random.shuffle(users).slice(0, 90);
   const participants = field.map((user, i) =>
     makeParticipant(random, tournament, user, i < 6 ? 2 : 1),
   );
@@ -627,7 +648,7 @@ function startLiveTournament(
   tournament.currentLevelIndex = 8;
   makePayouts(random, tournament, festival?.currency ?? 'USD');
 
-  const busted = participants.slice(40);
+  const busted = participants.slice(80);
   busted.forEach((participant, i) => {
     Object.assign(participant, {
       __typename: 'BustedParticipant',
@@ -637,7 +658,7 @@ function startLiveTournament(
       isHidden: i === 0,
     });
   });
-  const alive = participants.slice(0, 40);
+  const alive = participants.slice(0, 80);
   tournament.noOfPlayersRemaining = alive.length;
   const totalChips = tournament.noOfEntries * tournament.startingChips;
   const weights = alive.map(() => 0.3 + random.next());
