@@ -42,7 +42,7 @@ async function aLivePlayer() {
     query: GetInProgressTournamentsDocument,
     variables: { participantsSize: 1 },
   });
-  const participant = data?.inProgressTournaments[0]?.participants[0];
+  const participant = data?.inProgressTournaments?.[0]?.participants?.[0];
   const userId = participant?.user?.uuid;
   if (!participant?.uuid || !userId) throw new Error('the demo world has no running tournament');
   return { participantId: participant.uuid, userId };
