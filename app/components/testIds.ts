@@ -48,4 +48,5 @@ export const testIds = {
     Search: 'Search',
     Favorites: 'Favorites',
   },
+  draggableView: { frame: 'draggableView::frame' },
 } as const;

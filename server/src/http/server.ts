@@ -10,11 +10,14 @@ import type { Faults, TestControls } from '../controls';
 import { createContext, type Context, type Services } from '../graphql/context';
 import { buildSchema } from '../graphql/schema';
 import { APPROVE_PATH } from '../staffApproval';
+import { MEDIA_DIR, MEDIA_ROUTE } from '../media/catalog';
 import { contentFor } from './content';
+import { serveMedia } from './media';
 import { handleTestRoute } from './testRoutes';
 
 const ALLOWED_ORIGINS = ['http://127.0.0.1:8081', 'http://localhost:8081'];
 const MAX_BODY_BYTES = 1_000_000;
+const MEDIA_PREFIX = `/clips${MEDIA_ROUTE}`;
 
 export interface HttpOptions {
   services: Services;
@@ -23,6 +26,8 @@ export interface HttpOptions {
   controls: TestControls | null;
   /** Required by the staff route that approves real-time-access tokens. */
   adminKey: string;
+  /** Where the generated media files are; server/media by default. */
+  mediaDir?: string;
 }
 
 export interface HttpBackend {
@@ -71,6 +76,7 @@ export function createHttpBackend({
   faults,
   controls,
   adminKey,
+  mediaDir = MEDIA_DIR,
 }: HttpOptions): HttpBackend {
   const schema = buildSchema();
   const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }, Context>({
@@ -150,8 +156,13 @@ export function createHttpBackend({
       response.writeHead(200, { 'content-type': 'application/json' }).end('{"ok":true}');
       return;
     }
-    const content =
-      request.method === 'GET' || request.method === 'HEAD' ? contentFor(url.pathname) : null;
+    const isRead = request.method === 'GET' || request.method === 'HEAD';
+    if (isRead && url.pathname.startsWith(MEDIA_PREFIX)) {
+      allowOrigin(request, response);
+      await serveMedia(request, response, mediaDir, url.pathname.slice(MEDIA_PREFIX.length));
+      return;
+    }
+    const content = isRead ? contentFor(url.pathname) : null;
     allowOrigin(request, response);
     if (!content) {
       response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
