@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useLatest } from '../../components/useLatest';
 import { loadPdf, type PdfDocument } from './pdfjs';
 import type { PdfViewProps } from './types';
 
@@ -51,19 +52,17 @@ function PdfPage({
 
 /** A PDF drawn with the browser's canvas, one page under the other. */
 export function PdfView({ uri, style, onLoadComplete, onError }: PdfViewProps) {
-  const [document, setDocument] = useState<PdfDocument>();
+  const [loaded, setLoaded] = useState<{ uri: string; document: PdfDocument }>();
   const [width, setWidth] = useState(0);
-  const callbacks = useRef({ onLoadComplete, onError });
-  callbacks.current = { onLoadComplete, onError };
+  const callbacks = useLatest({ onLoadComplete, onError });
 
   useEffect(() => {
     let current = true;
-    setDocument(undefined);
     const loading = loadPdf(uri);
     loading.promise.then(
-      (loaded) => {
+      (document) => {
         if (!current) return;
-        setDocument(loaded);
+        setLoaded({ uri, document });
         callbacks.current.onLoadComplete();
       },
       (error: unknown) => {
@@ -75,7 +74,9 @@ export function PdfView({ uri, style, onLoadComplete, onError }: PdfViewProps) {
       current = false;
       void loading.destroy();
     };
-  }, [uri]);
+  }, [uri, callbacks]);
+
+  const document = loaded?.uri === uri ? loaded.document : undefined;
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const pages = document ? Array.from({ length: document.numPages }, (_, i) => i + 1) : [];

@@ -1,9 +1,9 @@
 /** The newest record of each tournament, newest first, at most `max` of them. */
-export function pickWatchLater<Entry extends { tournamentId: string }>(
+export function pickWatchLater<Entry extends { tournamentId?: string }>(
   history: readonly Entry[],
   max = 5,
 ): Entry[] {
-  const seen = new Set<string>();
+  const seen = new Set<string | undefined>();
   const picked: Entry[] = [];
   for (const entry of history) {
     if (picked.length >= max) break;
