@@ -169,6 +169,23 @@ describe.each([
   });
 });
 
+test('a finished festival shows its events as one grid, three to a line on a tablet', async () => {
+  const page = await openReturning(TABLET_LANDSCAPE);
+  const finished = (await festivalsOf('TOURNAMENT')).find((f) => f.shortName === 'Oslo');
+  if (!finished) throw new Error('the demo festival is missing');
+  await pressCard(page, 'homeView::festivals', `homeView::festivals::${finished.uuid}`);
+  const card = (i: number) =>
+    page.getByTestId(`festivalStack::tournament::${finished.tournaments[i].uuid}`);
+  await card(3).waitFor();
+  const tops = await Promise.all([0, 1, 2, 3].map(async (i) => (await card(i).boundingBox())?.y));
+  expect(tops[0]).toBe(tops[1]);
+  expect(tops[1]).toBe(tops[2]);
+  expect(tops[3]).toBeGreaterThan(tops[0] ?? 0);
+  expect(await page.getByText('Completed', { exact: true }).count()).toBe(0);
+  await card(0).scrollIntoViewIfNeeded();
+  await shot(page, 'tablet-finished-festival-grid');
+});
+
 test('every cash-game festival and event opens; one without events says so', async () => {
   const page = await openReturning(PHONE);
   const festivals = await festivalsOf('CASH_GAME');
