@@ -159,6 +159,12 @@ describe.each([
     await page.getByTestId('pdfView').locator('canvas').first().waitFor();
     await page.waitForTimeout(300);
     await shot(page, `${device}-document`);
+    // This browser has no share sheet: the address is copied instead.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByTestId('documentPreview::share').click();
+    await expect(page.evaluate('navigator.clipboard.readText()')).resolves.toBe(
+      'http://127.0.0.1:4000/documents/structures/valletta.pdf',
+    );
     await back(page);
     await back(page);
 
