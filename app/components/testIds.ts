@@ -31,6 +31,10 @@ export const testIds = {
   },
   cashGameTournament: { cashGameTournament: 'cashGameTournament' },
   tournament: { tournament: 'tournament::tournament' },
+  videoCard: {
+    card: (episodeId: Id) => `videoCard::${episodeId}`,
+    progress: (episodeId: Id) => `videoCard::progress::${episodeId}`,
+  },
   topPlayers: { topPlayers: 'topPlayers::topPlayers' },
   rankings: { rankings: 'rankings::rankings' },
   onboardingScreen: { onboardingButton: 'onboardingButton::onboardingButton' },

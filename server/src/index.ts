@@ -6,6 +6,7 @@ import { tokenVerifier } from './auth';
 import { createControls, Faults, type TestControls } from './controls';
 import { createEvents, publishSimulation } from './graphql/events';
 import { createHttpBackend } from './http/server';
+import { changeLiveCarousel } from './liveCarousel';
 import { acceleratedClock } from './sim/clock';
 import { Simulation } from './sim/simulation';
 import { State } from './state';
@@ -69,6 +70,7 @@ function disabledControls(): TestControls {
     approveToken: refuse,
     confirmationCode: refuse,
     createSignedInUser: refuse,
+    changeLiveCarousel: refuse,
   };
 }
 
@@ -107,7 +109,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     publicUrl: '',
   };
   const controls = options.testControls
-    ? createControls(faults, state, userPool, () => http.dropSockets())
+    ? createControls(
+        faults,
+        state,
+        userPool,
+        () => http.dropSockets(),
+        (change) => changeLiveCarousel(world, events, change),
+      )
     : null;
   const adminKey = adminKeyIn(dataDir);
   const http = createHttpBackend({ services, faults, controls, adminKey });

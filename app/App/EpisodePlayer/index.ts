@@ -7,6 +7,15 @@ export {
 } from './EpisodePlayerContext';
 export { prefetchEpisodePlayerData } from './prefetchEpisodePlayerData';
 export {
+  useEpisodeHistory,
+  useEpisodeHistoryByEpisodeId,
+  type EpisodeHistory,
+} from './history/useEpisodeHistory';
+export { VideoCard, type VideoCardProps } from './VideoCard/VideoCard';
+export { EpisodeNoBadge } from './VideoCard/EpisodeNoBadge';
+export { ProgressBar } from './VideoCard/ProgressBar';
+export { getWatchedShare } from './VideoCard/getWatchedShare';
+export {
   getFirstHand,
   getHandsOffsets,
   getVideoOffset,

@@ -69,6 +69,7 @@ function emptyPaths(value: unknown, path = ''): string[] {
 
 /** What may be missing from the answers, each for a reason of the world (a place not yet paid, no chat). */
 const MAY_BE_EMPTY: Record<string, string[]> = {
+  GetTournamentFestivals: ['series[].festivals[].posterImage'],
   GetFestival: [
     'festival.tournaments[].statusNote',
     'festival.tournaments[].winnerPhoto',
@@ -84,6 +85,10 @@ const MAY_BE_EMPTY: Record<string, string[]> = {
   GetTopPlayersRanking: [
     'topPlayers[].userTournamentHistory.participatedFestivals[].participatedTournaments[].payout',
   ],
+  // Streets dealt out after the players are all in have no actions.
+  GetGameHands: ['game.hands[].rounds[].actions[]'],
+  // A finished event's recap belongs to none of its days.
+  GetEpisode: ['episode.tournament.episodes[].dayId'],
   GetGame: [
     'game.tournament.festival.liveStreamTwitchLiveId',
     'game.tournament.festival.liveStreamYoutubeLiveId',
