@@ -79,7 +79,13 @@ export function createHttpBackend({
     landingPage: false,
     logging: false,
     plugins: [subscriptionsOverSocketOnly],
-    cors: { origin: ALLOWED_ORIGINS, credentials: true, methods: ['POST', 'GET', 'OPTIONS'] },
+    cors: {
+      origin: ALLOWED_ORIGINS,
+      credentials: true,
+      methods: ['POST', 'GET', 'OPTIONS'],
+      // The app sets its clock by the answers' dates.
+      exposedHeaders: ['date'],
+    },
     context: ({ request }) =>
       createContext(services, {
         authorization: request.headers.get('authorization'),
@@ -95,6 +101,8 @@ export function createHttpBackend({
   });
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    // Dated on the world's clock, which tests run faster than the wall clock.
+    response.setHeader('date', new Date(services.now()).toUTCString());
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     if (url.pathname === '/graphql') {
       if (Number(request.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
