@@ -19,6 +19,7 @@ import type {
 } from './model';
 import { COUNTRIES, FIRST_NAMES, LAST_NAMES, PLACES, type Place } from './names';
 import { Random } from './random';
+import { addLiveSideEvents } from './liveSideEvents';
 import { blindLevelsFor, structureFor } from './structure';
 import { World } from './world';
 
@@ -44,7 +45,7 @@ export function toHandBlindLevel(level: BlindLevel): HandBlindLevel {
       };
 }
 
-interface EventPlan {
+export interface EventPlan {
   name: string;
   variant: PokerVariant;
   status: TournamentStatus;
@@ -146,6 +147,8 @@ export interface GeneratedWorld {
   world: World;
   /** The tournament that the live simulation plays. */
   liveTournamentId: string;
+  /** The festival's other running events, each played by a simulation of its own. */
+  liveSideTournamentIds: string[];
 }
 
 /** Builds the whole demo world from a seed, dated around `now`. */
@@ -261,12 +264,13 @@ export function generateWorld(seed: number, now: number): GeneratedWorld {
     if (!cash) addFestivalExtras(world, random, festival, photo);
   }
 
+  const liveSideTournamentIds = addLiveSideEvents(world, seed, liveTournamentId, users, now);
   addRankings(world, random, photo, layered);
   addCarousel(world, random, liveTournamentId);
-  return { world, liveTournamentId };
+  return { world, liveTournamentId, liveSideTournamentIds };
 }
 
-function makeTournament(
+export function makeTournament(
   random: Random,
   festival: Festival,
   event: EventPlan,
@@ -333,7 +337,7 @@ function makeTournament(
   };
 }
 
-function makeParticipant(
+export function makeParticipant(
   random: Random,
   tournament: Tournament,
   user: User,
@@ -355,7 +359,7 @@ function makeParticipant(
   };
 }
 
-function makePayouts(random: Random, tournament: Tournament, currency: string): void {
+export function makePayouts(random: Random, tournament: Tournament, currency: string): void {
   const prizePool = Math.max(tournament.buyIn, 1000) * tournament.noOfEntries;
   tournament.payouts = PAYOUT_SHARES.map((share, i) => ({
     uuid: random.uuid(),
@@ -368,7 +372,7 @@ function makePayouts(random: Random, tournament: Tournament, currency: string): 
   }));
 }
 
-function makeGame(
+export function makeGame(
   world: World,
   random: Random,
   tournament: Tournament,
