@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { LiveTablesScreen } from './LiveTablesScreen';
+
 /** What a gallery page reads from its address: `/gallery/index.html?screen=<Name>&<params>`. */
 export type GalleryScreenProps = { params: URLSearchParams };
 
@@ -16,4 +18,6 @@ export type GalleryScreen = {
 };
 
 /** The gallery's pages, one entry each, in the order the index lists them. */
-export const GALLERY_SCREENS: GalleryScreen[] = [];
+export const GALLERY_SCREENS: GalleryScreen[] = [
+  { name: 'LiveTables', entryId: 'liveTables', title: 'Live tables', component: LiveTablesScreen },
+];
