@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { LiveTablesScreen } from './LiveTablesScreen';
+import { TableUpdatesScreen } from './tableUpdates/TableUpdatesScreen';
 
 /** What a gallery page reads from its address: `/gallery/index.html?screen=<Name>&<params>`. */
 export type GalleryScreenProps = { params: URLSearchParams };
@@ -20,4 +21,10 @@ export type GalleryScreen = {
 /** The gallery's pages, one entry each, in the order the index lists them. */
 export const GALLERY_SCREENS: GalleryScreen[] = [
   { name: 'LiveTables', entryId: 'liveTables', title: 'Live tables', component: LiveTablesScreen },
+  {
+    name: 'TableUpdates',
+    entryId: 'tableUpdates',
+    title: 'Table updates (benchmark)',
+    component: TableUpdatesScreen,
+  },
 ];
