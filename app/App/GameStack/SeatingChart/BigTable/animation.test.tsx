@@ -8,9 +8,12 @@ afterEach(() => jest.useRealTimers());
 const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 test('the dealer button shows at its place at first, then glides the short way across place 0', () => {
-  const { result, rerender } = renderHook(({ target }) => useAnimation(target, 400), {
-    initialProps: { target: 90 },
-  });
+  const { result, rerender } = renderHook(
+    ({ target }: { target: number }) => useAnimation(target, 400),
+    {
+      initialProps: { target: 90 },
+    },
+  );
   expect(result.current).toBe(90);
   run(1_000);
   expect(result.current).toBe(90);
@@ -24,9 +27,12 @@ test('the dealer button shows at its place at first, then glides the short way a
 });
 
 test('a change during a run starts again from the last target a run reached', () => {
-  const { result, rerender } = renderHook(({ target }) => useAnimation(target, 400), {
-    initialProps: { target: 20 },
-  });
+  const { result, rerender } = renderHook(
+    ({ target }: { target: number }) => useAnimation(target, 400),
+    {
+      initialProps: { target: 20 },
+    },
+  );
   rerender({ target: 40 });
   run(200);
   expect(result.current).toBeGreaterThan(25);
