@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { VisibilityContext } from '../../App/RootScreen/VisibilityContext';
 import type { Photo } from '../PlayerPhoto';
@@ -7,7 +7,8 @@ import { useVisibilityItem } from '../Sponsors';
 import { colors } from '../theme';
 import { PocketCard } from './PocketCard';
 import { UnknownPocketCard, VoskUnknownPocketCard } from './PocketCardBacks';
-import { Glow, PlayerThinkingAnimation, PlayerWinnerAnimation } from './SeatAnimations';
+import { GlowPictures } from './GlowPictures';
+import { PlayerThinkingAnimation, PlayerWinnerAnimation } from './SeatAnimations';
 import { SeatFlag, SeatPhotoPicture } from './SeatPictures';
 import { seatPhotoSizes } from './sizes';
 
@@ -85,16 +86,12 @@ export function BigTablePlayerPhoto(props: BigTablePlayerPhotoProps) {
 
   return (
     <View style={[styles.frame, round]}>
-      {Platform.OS === 'android' && (hasWon || props.playerIsThinking) && (
-        <View style={styles.centred} pointerEvents="none">
-          <Glow id="winnerGlow" size={sizes.winnerGlow} color={colors.emphasis} />
-        </View>
-      )}
-      {Platform.OS === 'android' && isAllIn && (
-        <View style={styles.centred} pointerEvents="none">
-          <Glow id="allInGlow" size={sizes.allInGlow} color={colors.redOrange} />
-        </View>
-      )}
+      <GlowPictures
+        winner={hasWon || props.playerIsThinking}
+        allIn={isAllIn}
+        winnerSize={sizes.winnerGlow}
+        allInSize={sizes.allInGlow}
+      />
       {props.playerIsThinking && <PlayerThinkingAnimation smallPlayerSize={small} />}
       <View style={[styles.ring, round, ring]}>
         <View style={[styles.innerRing, { borderRadius: size }]}>
@@ -147,12 +144,6 @@ export function BigTablePlayerPhoto(props: BigTablePlayerPhotoProps) {
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center' },
-  centred: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'visible',
-  },
   ring: { borderWidth: 1, overflow: 'hidden' },
   plainRing: { borderColor: colors.emphasis },
   winnerRing: {
