@@ -77,7 +77,9 @@ test('the tab: total in the festival currency, places by position in their own, 
   expect(screen.getByText('$ 30,100')).toBeTruthy();
   expect(screen.getByText('Champion')).toBeTruthy();
   expect(screen.getByText('Runner-up')).toBeTruthy();
-  const places = screen.getAllByTestId(/^(payoutRow::\d|playerRow::user)/).map((row) => row.props.testID);
+  const places = screen
+    .getAllByTestId(/^(payoutRow::\d|playerRow::user)/)
+    .map((row) => row.props.testID);
   expect(places).toEqual(['payoutRow::1', 'payoutRow::2', 'payoutRow::3', 'playerRow::user4']);
   expect(screen.getByText('€ 9,000')).toBeTruthy();
   expect(screen.getByText('+ € 100')).toBeTruthy();
