@@ -15,7 +15,7 @@ import { useTranslation } from '../../../i18n';
 import { useNavigation } from '../../navigation/navigationRef';
 import { PaidPlace } from '../../TournamentStack/Payouts/PaidPlace';
 import { byPosition, prizePoolTotal, type Payout } from '../../TournamentStack/Payouts/prizePool';
-import { useFloatOpenPlayers } from './useFloatOpenPlayers';
+import { useFloatOpenPlayers } from '../../navigation/useFloatOpenPlayers';
 
 export type LivePayoutsTabProps = { payouts: Payout[]; currency?: string };
 

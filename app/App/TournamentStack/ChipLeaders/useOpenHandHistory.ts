@@ -1,5 +1,5 @@
 import { track } from '../../analytics';
-import { useFloatOpenPlayers } from '../../LiveStreamPlayer/LiveTabs/useFloatOpenPlayers';
+import { useFloatOpenPlayers } from '../../navigation/useFloatOpenPlayers';
 import { useNavigation } from '../../navigation/navigationRef';
 import { prefetchHandHistoryData } from './prefetchHandHistoryData';
 

@@ -1,5 +1,5 @@
-import { useEpisodePlayer } from '../../EpisodePlayer/EpisodePlayerContext';
-import { useLiveStreamPlayer } from '../LiveStreamPlayerContext';
+import { useEpisodePlayer } from '../EpisodePlayer/EpisodePlayerContext';
+import { useLiveStreamPlayer } from '../LiveStreamPlayer/LiveStreamPlayerContext';
 
 /** Floats every open player, so that a root route opened from one shows above them. */
 export function useFloatOpenPlayers(): () => void {
