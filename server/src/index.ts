@@ -32,6 +32,8 @@ export interface BackendOptions {
   testControls?: boolean;
   /** Called with every confirmation code that the user pool sends. */
   onConfirmationCode?: (email: string, code: string) => void;
+  /** Told what the operator should know at start (a store file restored, approvals off); stderr by default. */
+  onNotice?: (message: string) => void;
 }
 
 export interface Backend {
@@ -46,8 +48,8 @@ export interface Backend {
   simulation: Simulation;
   /** The time of the world: the wall clock, run faster when started with `speed`. */
   now(): number;
-  /** The key of the staff route that approves real-time-access tokens. */
-  adminKey: string;
+  /** The key of the staff route that approves real-time-access tokens; null when approvals are off. */
+  adminKey: string | null;
   stop(): Promise<void>;
 }
 
@@ -75,10 +77,11 @@ function disabledControls(): TestControls {
 /** Starts the user pool, the demo world with its live simulation, and the GraphQL server, on loopback. */
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
   const dataDir = resolve(options.dataDir ?? DEFAULT_DATA_DIR);
+  const notice = options.onNotice ?? ((message: string) => process.stderr.write(`${message}\n`));
   mkdirSync(dataDir, { recursive: true });
   const seed = options.seed ?? DEFAULT_SEED;
   const clock = acceleratedClock(options.speed ?? 1);
-  const state = new State(dataDir);
+  const state = new State(dataDir, notice);
   const userPoolPort = options.userPoolPort ?? DEFAULT_USER_POOL_PORT;
   const userPool: UserPool | null =
     userPoolPort === false
@@ -109,7 +112,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const controls = options.testControls
     ? createControls(faults, state, userPool, () => http.dropSockets())
     : null;
-  const adminKey = adminKeyIn(dataDir);
+  const staffKey = adminKeyIn(dataDir);
+  if (staffKey.key === null) notice(staffKey.problem);
+  const adminKey = staffKey.key;
   const http = createHttpBackend({ services, faults, controls, adminKey });
 
   try {

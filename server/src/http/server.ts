@@ -21,8 +21,8 @@ export interface HttpOptions {
   faults: Faults;
   /** Only when started for tests. */
   controls: TestControls | null;
-  /** Required by the staff route that approves real-time-access tokens. */
-  adminKey: string;
+  /** Required by the staff route that approves real-time-access tokens; null refuses every approval. */
+  adminKey: string | null;
 }
 
 export interface HttpBackend {
@@ -199,9 +199,9 @@ export function createHttpBackend({
 }
 
 /** Compares digests, so the time taken tells nothing about the key. */
-function sameKey(given: string | null, key: string): boolean {
+function sameKey(given: string | null, key: string | null): boolean {
   const digest = (text: string) => createHash('sha256').update(text).digest();
-  return given !== null && timingSafeEqual(digest(given), digest(key));
+  return given !== null && key !== null && timingSafeEqual(digest(given), digest(key));
 }
 
 function parseToken(body: string | null): string | null {

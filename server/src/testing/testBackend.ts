@@ -8,9 +8,9 @@ export interface TestBackend extends Backend {
   dataDir: string;
 }
 
-/** The back end on free ports with a fresh data folder, a fixed seed, test controls and no user pool. */
+/** The back end on free ports with a fresh data folder (removed on stop), a fixed seed, test controls and no user pool. */
 export async function startTestBackend(options: BackendOptions = {}): Promise<TestBackend> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'server-test-'));
+  const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'server-test-'));
   const backend = await startBackend({
     port: 0,
     userPoolPort: false,
