@@ -32,6 +32,8 @@ export interface BackendOptions {
   testControls?: boolean;
   /** Called with every confirmation code that the user pool sends. */
   onConfirmationCode?: (email: string, code: string) => void;
+  /** The web app's origins, the only ones answered for CORS; the web build's by default. */
+  appOrigins?: string[];
   /** Told what the operator should know at start (a store file restored, approvals off); stderr by default. */
   onNotice?: (message: string) => void;
 }
@@ -57,6 +59,8 @@ export const DEFAULT_DATA_DIR = resolve(__dirname, '..', '..', '.data');
 const DEFAULT_SEED = 20270101;
 export const DEFAULT_PORT = 4000;
 const DEFAULT_USER_POOL_PORT = 9229;
+/** Where the web build is served, under both names of the loopback address. */
+export const DEFAULT_APP_ORIGINS = ['http://127.0.0.1:8081', 'http://localhost:8081'];
 
 function disabledControls(): TestControls {
   const refuse = () => {
@@ -115,7 +119,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const staffKey = adminKeyIn(dataDir);
   if (staffKey.key === null) notice(staffKey.problem);
   const adminKey = staffKey.key;
-  const http = createHttpBackend({ services, faults, controls, adminKey });
+  const appOrigins = options.appOrigins ?? DEFAULT_APP_ORIGINS;
+  const http = createHttpBackend({ services, faults, controls, appOrigins, adminKey });
 
   try {
     await new Promise<void>((resolveListen, reject) => {

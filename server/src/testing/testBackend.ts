@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { CSRF_HEADER } from '../http/server';
 import { type Backend, type BackendOptions, startBackend } from '../index';
 
 export interface TestBackend extends Backend {
@@ -47,7 +48,7 @@ export async function postGraphQL(
 ): Promise<GraphQLAnswer> {
   const response = await fetch(`${url}/graphql`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
+    headers: { 'content-type': 'application/json', [CSRF_HEADER]: '1', ...headers },
     body: JSON.stringify({ query, variables }),
   });
   return { status: response.status, body: (await response.json()) as GraphQLAnswer['body'] };
