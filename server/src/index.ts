@@ -86,11 +86,18 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const seed = options.seed ?? DEFAULT_SEED;
   const clock = acceleratedClock(options.speed ?? 1);
   const state = new State(dataDir, notice);
+  const appOrigins = options.appOrigins ?? DEFAULT_APP_ORIGINS;
   const userPoolPort = options.userPoolPort ?? DEFAULT_USER_POOL_PORT;
   const userPool: UserPool | null =
     userPoolPort === false
       ? null
-      : await startUserPool({ dataDir, port: userPoolPort, onCode: options.onConfirmationCode });
+      : await startUserPool({
+          dataDir,
+          port: userPoolPort,
+          onCode: options.onConfirmationCode,
+          appOrigins,
+          onRestore: notice,
+        });
 
   const { world, liveTournamentId } = generateWorld(seed, clock.now());
   const events = createEvents();
@@ -119,7 +126,6 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const staffKey = adminKeyIn(dataDir);
   if (staffKey.key === null) notice(staffKey.problem);
   const adminKey = staffKey.key;
-  const appOrigins = options.appOrigins ?? DEFAULT_APP_ORIGINS;
   const http = createHttpBackend({ services, faults, controls, appOrigins, adminKey });
 
   try {
