@@ -93,8 +93,7 @@ async function approveAndPoll() {
   await act(() => made.client.refetchQueries({ include: [NoDelayAccessDocument] }));
 }
 
-const qrValue = () =>
-  screen.getByTestId('noDelayAccess::qrCode').findByProps({ size: 350 }).props.value;
+const qrValue = (): string => screen.UNSAFE_getByType(QrCodeSvg).props.value;
 
 test('from the start state through agreement and approval to a terminated, new token', async () => {
   await openSheet();
