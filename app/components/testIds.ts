@@ -41,6 +41,11 @@ export const testIds = {
   more: { more: 'more::more' },
   search: { search: 'search::search' },
   favorites: { favorites: 'favorites::favorites' },
+  playingCard: {
+    card: (code: string) => `playingCard::${code}`,
+    back: 'playingCard::back',
+    empty: 'playingCard::empty',
+  },
   bottomNavTabs: {
     Home: 'Home',
     Rankings: 'Rankings',
