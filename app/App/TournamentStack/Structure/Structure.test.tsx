@@ -26,6 +26,7 @@ const antes = (levelNo: number, smallAnte: number, bigAnte: number) => ({
   levelNo,
   smallAnte,
   bigAnte,
+  noteAfter: undefined,
 });
 
 test.each([
