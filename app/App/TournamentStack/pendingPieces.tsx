@@ -31,3 +31,22 @@ export function SeatingChart(_: { tournamentId: string; tabContainerWidth: numbe
 export function BigTableView(_: { tournamentId: string; gameId: string }) {
   return <View />;
 }
+
+export function BigTable(_: {
+  tournamentId: string;
+  gameId: string;
+  noOfSeats?: number;
+  participants?: unknown;
+  currentBlindLevel?: unknown;
+  tvGameIds?: unknown;
+  noOfEntries?: number;
+  noOfPlayersRemaining?: number;
+  noOfBullets?: number;
+  liveDelayInSeconds?: number;
+}) {
+  return <View />;
+}
+
+export function BigTableSkeleton(_: { expanded?: boolean }) {
+  return <View />;
+}
