@@ -1,6 +1,5 @@
 import { track } from '../../analytics';
-import { useEpisodePlayer } from '../../EpisodePlayer/EpisodePlayerContext';
-import { useLiveStreamPlayer } from '../../LiveStreamPlayer/LiveStreamPlayerContext';
+import { useFloatOpenPlayers } from '../../navigation/useFloatOpenPlayers';
 import { useNavigation } from '../../navigation/navigationRef';
 import { prefetchHandHistoryData } from './prefetchHandHistoryData';
 
@@ -14,8 +13,7 @@ export function useOpenHandHistory(
   userId: string | undefined,
 ) {
   const navigation = useNavigation();
-  const { episodePlayerIsOpen, setFloatingEpisodePlayer } = useEpisodePlayer();
-  const { livePlayerIsOpen, setFloatingLiveStreamPlayer } = useLiveStreamPlayer();
+  const floatOpenPlayers = useFloatOpenPlayers();
   return {
     onPressIn: () => {
       if (participantId) prefetchHandHistoryData(participantId);
@@ -24,8 +22,7 @@ export function useOpenHandHistory(
       if (!participantId || !userId) return;
       track('Opened hand history chart');
       navigation?.navigate('HandHistory', { participantId, userId, tournamentId });
-      if (episodePlayerIsOpen) setFloatingEpisodePlayer(true);
-      if (livePlayerIsOpen) setFloatingLiveStreamPlayer(true);
+      floatOpenPlayers();
     },
   };
 }
