@@ -5,7 +5,7 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { Carousel } from '../../components/Carousel';
 import { VisibilityContext } from '../RootScreen/VisibilityContext';
-import { BigTableSkeleton } from '../TournamentStack/pendingPieces';
+import { BigTableSkeleton } from './SeatingChart/BigTable';
 import { mountedPages } from './carouselPages';
 import { SeatingChart } from './SeatingChartPage/SeatingChart';
 
@@ -57,7 +57,7 @@ function TablesCarousel({
             mounted.has(index) ? (
               <SeatingChart tournamentId={tournamentId} gameId={gameId} />
             ) : (
-              <BigTableSkeleton />
+              <BigTableSkeleton isExpandedBigTable={false} />
             )
           }
         />

@@ -14,10 +14,10 @@ import { colors } from '../../components/theme';
 import { keepAwake } from '../../platform/keepAwake';
 import type { HomeStackParamList } from '../navigation/routes';
 import { PARTICIPANTS_SIZE } from '../TournamentStack/ChipLeaders';
-import { BigTableSkeleton } from '../TournamentStack/pendingPieces';
 import { BigTablesCarousel } from './BigTablesCarousel';
 import { followCurrentIndex } from './carouselPages';
 import { sortGamesByTvTableColor } from './SeatingChart';
+import { BigTableSkeleton } from './SeatingChart/BigTable';
 
 type Pages = { ids: string[]; names: string[] };
 
@@ -74,7 +74,7 @@ export function GameStack() {
           setCurrentIndex={setIndex}
         />
       ) : (
-        <BigTableSkeleton />
+        <BigTableSkeleton isExpandedBigTable={false} />
       )}
       <NavigationBar progress={ready ? 1 : 0} title={ready ? (pages.names[index] ?? '') : ''} />
     </View>

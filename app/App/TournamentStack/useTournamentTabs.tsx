@@ -3,8 +3,10 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { BREAKPOINT_LG } from '../../components/theme';
 import { useTranslation } from '../../i18n';
 import { ChipLeaders } from './ChipLeaders';
-import { SeatingChart, TabPayouts } from './pendingPieces';
+import { SeatingChart } from '../GameStack/SeatingChart';
+import { Payouts } from './Payouts';
 import { Structure } from './Structure/Structure';
+import { presentPayouts } from './types';
 import type { TabKey } from './tournamentLayout';
 import { TournamentTabPage, type TabPageProps } from './TournamentTabPage';
 import type { TournamentData } from './types';
@@ -74,7 +76,10 @@ export function useTournamentTabs(
       { width },
     ),
     payouts: tab('payouts', t('payouts'), () => (
-      <TabPayouts payouts={tournament.payouts} currency={tournament.festival?.currency} />
+      <Payouts
+        payouts={presentPayouts(tournament.payouts)}
+        currency={tournament.festival?.currency}
+      />
     )),
     structure: tab('structure', t('structure'), () => (
       <Structure

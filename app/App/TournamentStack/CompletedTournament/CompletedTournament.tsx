@@ -22,7 +22,8 @@ import { BREAKPOINT_LG } from '../../../components/theme';
 import { useTranslation } from '../../../i18n';
 import { useTrackScreen } from '../../analytics';
 import { VideoCard } from '../../EpisodePlayer';
-import { CompletedPayouts } from '../pendingPieces';
+import { presentPayouts } from '../types';
+import { Payouts as CompletedPayouts } from './Payouts';
 import { TournamentTitle } from '../TournamentTitle';
 import type { TournamentDay, TournamentEpisode, TournamentPayouts } from '../types';
 import { groupEpisodesByDay, NO_DAY } from './groupEpisodesByDay';
@@ -119,13 +120,13 @@ export function CompletedTournament({
           ))}
         </View>
         <CompletedPayouts
-          payouts={payouts}
+          payouts={presentPayouts(payouts)}
           currency={currency}
           isEpisodeListEmpty={groups.length === 0}
           isOpen={payoutsOpen}
           setIsOpen={setPayoutsOpen}
           noOfEntries={noOfEntries}
-          onLayout={(event) => setPayoutsY(event.nativeEvent.layout.y)}
+          onLayout={(layout) => setPayoutsY(layout.y)}
         />
         <SponsorsRow marginBottom={10} />
         <NavigationSpacer />

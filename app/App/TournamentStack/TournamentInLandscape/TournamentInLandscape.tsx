@@ -19,7 +19,9 @@ import { keepAwake } from '../../../platform/keepAwake';
 import { useTrackScreen } from '../../analytics';
 import { BigTableContext } from '../../GameStack/SeatingChart';
 import { VisibilityContext } from '../../RootScreen/VisibilityContext';
-import { BigTableView, TabPayouts } from '../pendingPieces';
+import { BigTableView } from '../../GameStack/SeatingChart/BigTable';
+import { Payouts } from '../Payouts';
+import { presentPayouts } from '../types';
 import { Structure } from '../Structure/Structure';
 import { TournamentClock } from '../TournamentClock/TournamentClock';
 import type { TournamentTab } from '../useTournamentTabs';
@@ -177,7 +179,7 @@ export function TournamentInLandscape(props: TournamentInLandscapeProps) {
         </View>
       )}
       <Modal isOpen={payoutsOpen} setIsOpen={setPayoutsOpen} title={t('payouts')}>
-        <TabPayouts payouts={props.payouts} currency={props.currency} isInModal />
+        <Payouts payouts={presentPayouts(props.payouts)} currency={props.currency} isInModal />
       </Modal>
       <Modal isOpen={structureOpen} setIsOpen={setStructureOpen} title={t('structure')}>
         <Structure
