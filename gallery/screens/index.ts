@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { GameStackPage, TournamentStackPage } from './TournamentStackPage';
+import {
+  ChipLeadersPage,
+  LiveLeadersPage,
+  LivePayoutsPage,
+  PayoutsPage,
+} from './TournamentViewsPages';
 
 /** What a gallery page reads from its address: `/gallery/index.html?screen=<Name>&<params>`. */
 export type GalleryScreenProps = { params: URLSearchParams };
@@ -26,4 +32,23 @@ export const GALLERY_SCREENS: GalleryScreen[] = [
     component: TournamentStackPage,
   },
   { name: 'GameStack', entryId: 'gameStack', title: 'Tables carousel', component: GameStackPage },
+  {
+    name: 'ChipLeaders',
+    entryId: 'chipLeaders',
+    title: 'Chip leaders',
+    component: ChipLeadersPage,
+  },
+  { name: 'Payouts', entryId: 'payouts', title: 'Payouts', component: PayoutsPage },
+  {
+    name: 'LiveLeaders',
+    entryId: 'liveLeaders',
+    title: 'Live leaders',
+    component: LiveLeadersPage,
+  },
+  {
+    name: 'LivePayouts',
+    entryId: 'livePayouts',
+    title: 'Live payouts',
+    component: LivePayoutsPage,
+  },
 ];
