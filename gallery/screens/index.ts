@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ChipLeadersBenchPage } from './ChipLeadersBenchPage';
 import { GameStackPage, TournamentStackPage } from './TournamentStackPage';
 import {
   ChipLeadersPage,
@@ -50,5 +51,11 @@ export const GALLERY_SCREENS: GalleryScreen[] = [
     entryId: 'livePayouts',
     title: 'Live payouts',
     component: LivePayoutsPage,
+  },
+  {
+    name: 'ChipLeadersBench',
+    entryId: 'chipLeadersBench',
+    title: 'Chip leaders of 200 (benchmark)',
+    component: ChipLeadersBenchPage,
   },
 ];
