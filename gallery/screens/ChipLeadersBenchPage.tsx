@@ -80,8 +80,11 @@ declare global {
     benchStart?: number;
     /** Set once the first rows have drawn, in page time (ms). */
     benchFirstDraw?: number;
-    /** Starts ten chip changes a second through the cache. */
-    benchStartChanges?: () => void;
+    /**
+     * Starts ten chip changes a second through the cache and, for `ms`, measures the frames and
+     * the long tasks of the page.
+     */
+    benchMeasure?: (ms: number) => Promise<{ p95Frame: number; longestTask: number }>;
   }
 }
 
@@ -129,12 +132,44 @@ function startChanges(client: ApolloClient): void {
   }, 100);
 }
 
+/** The 95th-percentile frame time and the longest task over the next `ms`. */
+function measureFrames(ms: number): Promise<{ p95Frame: number; longestTask: number }> {
+  const tasks: number[] = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push(entry.duration);
+  });
+  observer.observe({ type: 'longtask' });
+  const frames: number[] = [];
+  return new Promise((resolve) => {
+    let last = performance.now();
+    const end = last + ms;
+    const onFrame = (now: number) => {
+      frames.push(now - last);
+      last = now;
+      if (now < end) {
+        requestAnimationFrame(onFrame);
+        return;
+      }
+      observer.disconnect();
+      frames.sort((a, b) => a - b);
+      resolve({
+        p95Frame: frames[Math.floor(frames.length * 0.95)] ?? 0,
+        longestTask: Math.max(0, ...tasks),
+      });
+    };
+    requestAnimationFrame(onFrame);
+  });
+}
+
 function BenchLeaders({ client }: { client: ApolloClient }) {
   useEffect(() => {
     requestAnimationFrame(() => {
       window.benchFirstDraw = performance.now();
     });
-    window.benchStartChanges = () => startChanges(client);
+    window.benchMeasure = (ms) => {
+      startChanges(client);
+      return measureFrames(ms);
+    };
   }, [client]);
   return <ChipLeaders tournamentId={TOURNAMENT_ID} fullWidthLayout />;
 }
