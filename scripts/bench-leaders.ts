@@ -17,7 +17,7 @@ import { serveStatic } from '../e2e/staticServer';
 
 const ROOT = join(__dirname, '..');
 const DIST = join(ROOT, 'dist');
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const MOVING_MS = 5_000;
 const PHONE = { width: 390, height: 844 };
 
