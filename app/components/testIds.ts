@@ -37,6 +37,16 @@ export const testIds = {
   more: { more: 'more::more' },
   search: { search: 'search::search' },
   favorites: { favorites: 'favorites::favorites' },
+  playingCard: {
+    card: (code: string) => `playingCard::${code}`,
+    back: 'playingCard::back',
+    empty: 'playingCard::empty',
+  },
+  episodePlayerButtons: {
+    previous: 'episodePlayerButtons::previous',
+    next: 'episodePlayerButtons::next',
+    handResult: 'episodePlayerButtons::handResult',
+  },
   bottomNavTabs: {
     Home: 'Home',
     Rankings: 'Rankings',

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { HandHistoryTabScreen } from './HandHistoryTabScreen';
+
 /** What a gallery page reads from its address: `/gallery/index.html?screen=<Name>&<params>`. */
 export type GalleryScreenProps = { params: URLSearchParams };
 
@@ -16,4 +18,11 @@ export type GalleryScreen = {
 };
 
 /** The gallery's pages, one entry each, in the order the index lists them. */
-export const GALLERY_SCREENS: GalleryScreen[] = [];
+export const GALLERY_SCREENS: GalleryScreen[] = [
+  {
+    name: 'HandHistoryTab',
+    entryId: 'handHistoryTab',
+    title: 'Episode hand history',
+    component: HandHistoryTabScreen,
+  },
+];
