@@ -67,7 +67,8 @@ export const tournamentTypes = {
       t.episodeIds.flatMap((id) => context.world.episodes.get(id) ?? []),
     kHoldemInfo: (t: Tournament, _: unknown, context: Context) => {
       const { simulation } = context;
-      if (simulation.liveTournament !== t || t.tournamentStatus !== 'IN_PROGRESS') return null;
+      if (simulation.liveTournament.uuid !== t.uuid || t.tournamentStatus !== 'IN_PROGRESS')
+        return null;
       const now = context.now();
       const position = simulation.position(now);
       const alive = t.participants.filter((p) => p.alive).length;
