@@ -16,6 +16,7 @@ import {
 } from './generated/graphql';
 import { PERSISTED_CACHE_KEY } from '../storage';
 import { getNoDelayAccessToken } from './noDelayAccessToken';
+import { resetServerClock, serverNow } from './serverClock';
 import { type BackendProxy, startBackendProxy } from './testing/backendProxy';
 import { type LocalBackend, startLocalBackend } from './testing/localBackend';
 import { restoreNodeFetch } from './testing/nodeFetch';
@@ -226,6 +227,19 @@ async function handIdsOfTypes(
     }
   throw new Error(`the demo world lacks hands of the types ${wanted.join(', ')}`);
 }
+
+test("a device clock set 5 minutes ahead reads the server's time once an answer came", async () => {
+  resetServerClock();
+  const wallClock = Date.now.bind(Date);
+  const skew = jest.spyOn(Date, 'now').mockImplementation(() => wallClock() + 300_000);
+  try {
+    expect(serverNow() - wallClock()).toBeGreaterThan(299_000);
+    await someTournamentId(newClient());
+    expect(Math.abs(serverNow() - wallClock())).toBeLessThan(1_000);
+  } finally {
+    skew.mockRestore();
+  }
+});
 
 describe('hands by id', () => {
   test("a cached hold'em hand answers at once; an Omaha hi-lo hand is fetched", async () => {

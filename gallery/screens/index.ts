@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HandHistoryTabScreen } from './HandHistoryTabScreen';
+import { GameStackPage, TournamentStackPage } from './TournamentStackPage';
 
 /** What a gallery page reads from its address: `/gallery/index.html?screen=<Name>&<params>`. */
 export type GalleryScreenProps = { params: URLSearchParams };
@@ -25,4 +26,11 @@ export const GALLERY_SCREENS: GalleryScreen[] = [
     title: 'Episode hand history',
     component: HandHistoryTabScreen,
   },
+  {
+    name: 'TournamentStack',
+    entryId: 'tournamentStack',
+    title: 'Tournament screen',
+    component: TournamentStackPage,
+  },
+  { name: 'GameStack', entryId: 'gameStack', title: 'Tables carousel', component: GameStackPage },
 ];

@@ -102,7 +102,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
           onRestore: notice,
         });
 
-  const { world, liveTournamentId } = generateWorld(seed, clock.now());
+  const { world, liveTournamentId, liveSideTournamentIds } = generateWorld(seed, clock.now());
   const events = createEvents();
   // Built in every case, so the live tournament has its recent history; only its timer is optional.
   const delayedWorld = new DelayedWorld(world);
@@ -114,12 +114,17 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     publishSimulation(events),
     delayedWorld,
   );
+  // The festival's other running events, each on its own table plans, on the same clock and topics.
+  const sideSimulations = liveSideTournamentIds.map(
+    (id, i) => new Simulation(world, id, seed + i + 1, clock, publishSimulation(events)),
+  );
   const faults = new Faults();
   const services = {
     world,
     delayedWorld: delayedWorld.world,
     now: () => clock.now(),
     simulation,
+    simulations: [simulation, ...sideSimulations],
     state,
     verifier: tokenVerifier(userPool),
     userPool,
@@ -145,7 +150,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   }
   const { port } = http.server.address() as AddressInfo;
   services.publicUrl = `http://127.0.0.1:${port}`;
-  if (options.simulate !== false) simulation.start();
+  if (options.simulate !== false) for (const sim of [simulation, ...sideSimulations]) sim.start();
 
   return {
     url: services.publicUrl,
@@ -158,7 +163,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     now: () => clock.now(),
     adminKey,
     async stop() {
-      simulation.stop();
+      for (const sim of [simulation, ...sideSimulations]) sim.stop();
       await http.close();
       await userPool?.stop();
     },

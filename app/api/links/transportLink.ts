@@ -4,6 +4,7 @@ import { OperationTypeNode } from 'graphql';
 import { createClient } from 'graphql-ws';
 
 import { createGraphQLResponseLink } from './graphQLResponseLink';
+import { recordServerDate } from '../serverClock';
 import { authorizationOf, type RequestIdentity } from './headerLink';
 
 export type TransportOptions = {
@@ -15,11 +16,14 @@ export type TransportOptions = {
 };
 
 /**
- * A failing server (5xx) is a transport failure even when its body reads as a GraphQL answer,
- * so the retry step takes it. A 4xx GraphQL answer is the request's own rejection and passes on.
+ * Every answer's date sets the server clock. A failing server (5xx) is a transport failure even
+ * when its body reads as a GraphQL answer, so the retry step takes it. A 4xx GraphQL answer is
+ * the request's own rejection and passes on.
  */
 const fetchFailingOnServerError: typeof fetch = async (input, init) => {
+  const sentAt = Date.now();
   const response = await fetch(input, init);
+  recordServerDate(sentAt, Date.now(), response.headers.get('date'));
   if (response.status >= 500) throw new Error(`Server failed with status ${response.status}`);
   return response;
 };

@@ -113,7 +113,13 @@ export function createHttpBackend({
     cors: (request) => {
       const origin = request.headers.get('origin');
       return origin && appOrigins.includes(origin)
-        ? { origin, credentials: true, methods: ['POST', 'GET', 'OPTIONS'] }
+        ? {
+            origin,
+            credentials: true,
+            methods: ['POST', 'GET', 'OPTIONS'],
+            // The app sets its clock by the answers' dates.
+            exposedHeaders: ['date'],
+          }
         : false;
     },
     context: ({ request }) =>
@@ -131,6 +137,8 @@ export function createHttpBackend({
   });
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    // Dated on the world's clock, which tests run faster than the wall clock.
+    response.setHeader('date', new Date(services.now()).toUTCString());
     const url = targetOf(request);
     if (!url) {
       refuse(response, 400, 'The request target does not parse.');
