@@ -1,6 +1,7 @@
 import Share from 'react-native-share';
+import { captureRef } from 'react-native-view-shot';
 
-import type { LinkShareOptions, ShareService } from './types';
+import type { LinkShareOptions, PictureShareService, ShareService } from './types';
 
 export const share = {
   linkShare: async ({ url, message }: LinkShareOptions) => {
@@ -9,4 +10,19 @@ export const share = {
   },
 } satisfies ShareService;
 
-export type { LinkShareOptions, LinkShareResult, ShareService } from './types';
+export const pictureShare = {
+  capture: (view, { format, quality }) =>
+    captureRef(view as Parameters<typeof captureRef>[0], { format, quality, result: 'tmpfile' }),
+  share: async ({ url, message, filename, failOnCancel }) => {
+    const answer = await Share.open({ url, message, filename, failOnCancel, type: 'image/jpeg' });
+    return answer.dismissedAction ? 'dismissed' : 'shared';
+  },
+} satisfies PictureShareService;
+
+export type {
+  LinkShareOptions,
+  LinkShareResult,
+  PictureShareResult,
+  PictureShareService,
+  ShareService,
+} from './types';
