@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { HandHistoryPage, TableHandHistoryPage } from './HandHistoryChartPages';
 import { HandHistoryTabScreen } from './HandHistoryTabScreen';
 import { GameStackPage, TournamentStackPage } from './TournamentStackPage';
 
@@ -33,4 +34,16 @@ export const GALLERY_SCREENS: GalleryScreen[] = [
     component: TournamentStackPage,
   },
   { name: 'GameStack', entryId: 'gameStack', title: 'Tables carousel', component: GameStackPage },
+  {
+    name: 'HandHistory',
+    entryId: 'handHistoryChart',
+    title: 'Player hand-history chart',
+    component: HandHistoryPage,
+  },
+  {
+    name: 'TableHandHistory',
+    entryId: 'tableHandHistoryChart',
+    title: 'Table hand-history chart',
+    component: TableHandHistoryPage,
+  },
 ];

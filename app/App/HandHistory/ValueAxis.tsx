@@ -2,7 +2,7 @@ import { scaleLinear } from 'd3-scale';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
 
-import { colors } from '../../components/theme';
+import { colors, fonts } from '../../components/theme';
 
 const WIDTH = 50;
 const HEIGHT = 210;
@@ -29,6 +29,7 @@ export function ValueAxis({ minValue, maxValue, label, fontSize }: ValueAxisProp
             y={scale(tick) + fontSize / 3}
             fontSize={fontSize}
             fill={colors.textDarkGrey}
+            fontFamily={fonts.body}
           >
             {label(tick)}
           </SvgText>
