@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -161,7 +161,12 @@ test('a long player history on a phone: the latest window, a tapped point, the t
 
   const download = page.waitForEvent('download');
   await longPress(page);
-  expect((await download).suggestedFilename()).toMatch(/^hand-history-[\w-]+\.jpg$/);
+  const picture = await download;
+  expect(picture.suggestedFilename()).toMatch(/^hand-history-[\w-]+\.jpg$/);
+  const saved = join(ARTIFACTS, 'handHistoryChart-shared.jpg');
+  await picture.saveAs(saved);
+  // The whole hand, well beyond the screen's height: a blank capture would be a few kilobytes.
+  expect(statSync(saved).size).toBeGreaterThan(40_000);
 
   await page.reload();
   await visible(page, 'handHistoryChart::playerActions');
