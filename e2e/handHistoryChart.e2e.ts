@@ -144,6 +144,8 @@ test('a long player history on a phone: the latest window, a tapped point, the t
   // A hundred hands and the gap of the re-entry: seventeen windows, the last one in view.
   await visible(page, 'chipCountChart::window::16');
   expect(await isInViewport(page, 'chipCountChart::window::16')).toBe(true);
+  // Only the windows near the screen are drawn, not all seventeen.
+  expect(await page.locator('[data-testid^="chipCountChart::window::"]').count()).toBeLessThan(10);
   await visible(page, 'handHistoryChart::tooltip');
   await visible(page, 'handHistoryChart::playerActions');
   await shot(page, 'player-phone');

@@ -1,4 +1,3 @@
-import { area, line } from 'd3-shape';
 import { memo, useMemo } from 'react';
 import { type GestureResponderEvent, Pressable } from 'react-native';
 import Svg, {
@@ -22,6 +21,7 @@ import {
   POINT_WIDTH,
   pointAt,
   type WindowPoint,
+  windowPaths,
 } from './chipCountSeries';
 
 type SvgChartProps = {
@@ -38,21 +38,6 @@ type SvgChartProps = {
 };
 
 type Point = NonNullable<WindowPoint>;
-
-/** The paths of a window: its line, and the area between it and the value 0; gaps break both. */
-export function windowPaths(points: readonly WindowPoint[], zeroY: number) {
-  const defined = (point: WindowPoint): point is Point => point !== undefined;
-  const linePath = line<WindowPoint>()
-    .defined(defined)
-    .x((point) => point?.x ?? 0)
-    .y((point) => point?.y ?? 0);
-  const areaPath = area<WindowPoint>()
-    .defined(defined)
-    .x((point) => point?.x ?? 0)
-    .y0(zeroY)
-    .y1((point) => point?.y ?? 0);
-  return { line: linePath(points) ?? '', area: areaPath(points) ?? '' };
-}
 
 function SelectedMarker({
   point,

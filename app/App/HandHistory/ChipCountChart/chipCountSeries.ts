@@ -1,4 +1,5 @@
 import { scaleLinear } from 'd3-scale';
+import { area, line } from 'd3-shape';
 
 /** A level as the participant's hands carry it: blinds, or antes only. */
 export type HandLevel =
@@ -105,6 +106,21 @@ export function getWindowPoints(
   return data.map((value, index) =>
     value === undefined ? undefined : { x: x(index), y: scale(value), value },
   );
+}
+
+/** The paths of a window: its line, and the area between it and the value 0; gaps break both. */
+export function windowPaths(points: readonly WindowPoint[], zeroY: number) {
+  const defined = (point: WindowPoint): point is NonNullable<WindowPoint> => point !== undefined;
+  const linePath = line<WindowPoint>()
+    .defined(defined)
+    .x((point) => point?.x ?? 0)
+    .y((point) => point?.y ?? 0);
+  const areaPath = area<WindowPoint>()
+    .defined(defined)
+    .x((point) => point?.x ?? 0)
+    .y0(zeroY)
+    .y1((point) => point?.y ?? 0);
+  return { line: linePath(points) ?? '', area: areaPath(points) ?? '' };
 }
 
 /** The point a tap at `x` in a window falls on, when it holds a hand. */
