@@ -26,7 +26,7 @@ const getItemLayout = (_: ArrayLike<ChartWindow> | null | undefined, index: numb
 });
 
 /** The windows a first draw mounts: a screenful of them and the one beyond. */
-export const windowsInView = (width: number) => Math.ceil(width / WINDOW_WIDTH) + 1;
+const windowsInView = (width: number) => Math.ceil(width / WINDOW_WIDTH) + 1;
 
 /** The player's stack hand by hand, opening on the latest hand; a tap on a point selects its hand. */
 export function ChipCountChart({ userHands, onSelectHand }: ChipCountChartProps) {
