@@ -176,6 +176,24 @@ test('a long player history on a phone: the latest window, a tapped point, the t
   await page.context().close();
 });
 
+test('the long player on a tablet in landscape: the players of the hand beside its history', async () => {
+  const page = await openScreen(
+    TABLET_LANDSCAPE,
+    {
+      screen: 'HandHistory',
+      tournamentId: ids.tournamentId,
+      participantId: ids.participantId,
+      userId: ids.userId,
+    },
+    'e2e-chart-player-tablet',
+  );
+  await visible(page, 'handHistoryChart::participants');
+  await visible(page, 'handHistoryChart::playerActions');
+  expect(await isInViewport(page, 'chipCountChart::window::16')).toBe(true);
+  await shot(page, 'player-tablet');
+  await page.context().close();
+});
+
 test('a table on a tablet in landscape: the latest bar in view, a tapped bar, its players and the banner once approved', async () => {
   await fetch(`${BACKEND}/test/approve-token`, {
     method: 'POST',
