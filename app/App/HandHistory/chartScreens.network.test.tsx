@@ -4,7 +4,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import '../../i18n';
 import { localBackendPerTest } from '../../api/testing/localBackendPerTest';
@@ -130,13 +130,18 @@ beforeEach(async () => {
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(TOOLTIP_KEY)) ?? 'null');
 
-/** Both action lists drawn: the screen's and the hidden picture's, which is then ready. */
-const bothListsDrawn = async () =>
-  waitFor(() =>
+/**
+ * Both action lists drawn: the screen's and the hidden picture's, which is then ready; the rows'
+ * name requests are let in while the test waits, as a user would.
+ */
+async function bothListsDrawn() {
+  await waitFor(() =>
     expect(
       screen.getAllByTestId('handHistoryChart::playerActions', { includeHiddenElements: true }),
     ).toHaveLength(2),
   );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+}
 
 const longPress = () => fireEvent(screen.getByTestId('handHistoryChart::handHistory'), 'longPress');
 
