@@ -41,13 +41,7 @@ export function ShareViewShot({ children, filename, ref }: ShareViewShotProps) {
     [filename, ready],
   );
   return (
-    <View
-      style={styles.root}
-      pointerEvents="none"
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
-    >
+    <View style={styles.root} pointerEvents="none" aria-hidden>
       <View ref={container} collapsable={false} testID="handHistoryChart::sharePicture">
         {isValidElement(children) ? cloneElement(children, { setReady }) : null}
       </View>
