@@ -120,7 +120,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   );
   // The festival's other running events, each on its own table plans, on the same clock and topics.
   const sideSimulations = liveSideTournamentIds.map(
-    (id, i) => new Simulation(world, id, seed + i + 1, clock, publishSimulation(events)),
+    (id, i) =>
+      new Simulation(world, id, seed + i + 1, clock, publishSimulation(events), delayedWorld),
   );
   const faults = new Faults();
   const services = {
