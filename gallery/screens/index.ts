@@ -10,6 +10,7 @@ import {
   LivePayoutsPage,
   PayoutsPage,
 } from './TournamentViewsPages';
+import { VideoPlayerScreen } from './VideoPlayerScreen';
 
 /** What a gallery page reads from its address: `/gallery/index.html?screen=<Name>&<params>`. */
 export type GalleryScreenProps = { params: URLSearchParams };
@@ -77,5 +78,11 @@ export const GALLERY_SCREENS: GalleryScreen[] = [
     entryId: 'chipLeadersBench',
     title: 'Chip leaders of 200 (benchmark)',
     component: ChipLeadersBenchPage,
+  },
+  {
+    name: 'VideoPlayer',
+    entryId: 'videoPlayer',
+    title: 'Video player',
+    component: VideoPlayerScreen,
   },
 ];
