@@ -124,7 +124,7 @@ export function ChartScreen({
     >
       {header}
       <ScrollView showsVerticalScrollIndicator={false}>
-        {shownHandId && chart}
+        {shownHandId ? chart : null}
         <View style={styles.history}>
           {shownHandId ? (
             <HistorySection

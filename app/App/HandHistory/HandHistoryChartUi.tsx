@@ -37,7 +37,7 @@ export function HandHistoryChartUi({
         </ChartScreenHeader>
       }
       chart={
-        shownHandId && (
+        shownHandId ? (
           <>
             {hasNoDelayAccess && (
               <EdgeMargins>
@@ -47,7 +47,7 @@ export function HandHistoryChartUi({
             <ChartInfo handId={shownHandId} />
             <ChipCountChart userHands={userHands} onSelectHand={setSelected} />
           </>
-        )
+        ) : null
       }
       shownHandId={shownHandId}
       tournamentId={tournamentId}

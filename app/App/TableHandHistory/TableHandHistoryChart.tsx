@@ -101,7 +101,7 @@ function TableHandHistory({
               <NoDelayAccessMessage />
             </EdgeMargins>
           )}
-          {shownHandId && <ChartInfo handId={shownHandId} />}
+          {shownHandId ? <ChartInfo handId={shownHandId} /> : null}
           <PotChart hands={listed} onSelectHand={setSelected} />
         </>
       }
