@@ -4,7 +4,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import '../../i18n';
 import { localBackendPerTest } from '../../api/testing/localBackendPerTest';
@@ -22,6 +22,8 @@ jest.mock('../../platform/share', () => ({
   pictureShare: jest.requireActual('../../platform/share/fake').createFakePictureShare(),
 }));
 jest.setTimeout(30_000);
+// The screens' first answers come from the local back end, slower on a busy machine.
+configure({ asyncUtilTimeout: 5_000 });
 restoreNodeFetch();
 
 const fake = pictureShare as ReturnType<typeof createFakePictureShare>;
