@@ -16,6 +16,8 @@ const transformed = [
   '@smithy/.*',
   'uuid',
   'react-native-toast-message',
+  // d3 ships ES modules only, as .mjs.
+  'd3-.*|internmap',
 ].join('|');
 
 /** App code runs under the React Native preset; the local back end under plain Node. */
@@ -26,6 +28,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/app'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      transform: { '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: [
         `node_modules/(?!(${transformed}))`,
         // React Native's renderer ships compiled; compiling its megabyte again on the first draw

@@ -5,7 +5,15 @@
  * builder, add an entry to CASES.
  */
 import { buildHandHistoryRows } from '../app/App/EpisodePlayer/HandHistoryTab/buildHandHistoryRows';
+import {
+  buildChipCountSeries,
+  chipScale,
+  getWindowPoints,
+  splitIntoWindows,
+  windowPaths,
+} from '../app/App/HandHistory/ChipCountChart/chipCountSeries';
 import { hydrateHand } from '../app/hand/hydrate';
+import { longChipHistory } from './benchmarks/longChipHistory';
 import { ninePlayerHand } from './benchmarks/ninePlayerHand';
 
 type BenchCase = {
@@ -30,7 +38,35 @@ function handHistoryAtTheRiver(): BenchCase {
   };
 }
 
-const CASES: BenchCase[] = [handHistoryAtTheRiver()];
+function chipCountSeriesAndWindows(): BenchCase {
+  const hands = longChipHistory(2_000);
+  return {
+    name: 'chip-count series and windows, 2,000 hands',
+    targetMs: 2,
+    build: () => {
+      const { values, handIds } = buildChipCountSeries(hands);
+      return splitIntoWindows(values, handIds);
+    },
+  };
+}
+
+function chipCountWindowPaths(): BenchCase {
+  const { values, handIds, minValue, maxValue } = buildChipCountSeries(longChipHistory(2_000));
+  const [window] = splitIntoWindows(values, handIds).slice(-2);
+  const zeroY = chipScale(minValue, maxValue)(0);
+  return {
+    name: "one chip-count window's points and paths",
+    targetMs: 0.1,
+    build: () =>
+      windowPaths(getWindowPoints(window.values, minValue, maxValue, false, false), zeroY),
+  };
+}
+
+const CASES: BenchCase[] = [
+  handHistoryAtTheRiver(),
+  chipCountSeriesAndWindows(),
+  chipCountWindowPaths(),
+];
 
 /** Milliseconds per build in one run of about RUN_MS. */
 function oneRun(build: () => unknown): number {

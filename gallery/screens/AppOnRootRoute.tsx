@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import App from '../../app/App/App';
@@ -10,24 +11,15 @@ type Route<Name extends keyof RootStackParamList> = {
 };
 
 /** The whole app, opened on one root route once its navigation is ready. */
-export function AppOnRootRoute<Name extends 'TournamentStack' | 'GameStack'>({
-  route,
-}: {
-  route: Route<Name>;
-}) {
+export function AppOnRootRoute<
+  Name extends 'TournamentStack' | 'GameStack' | 'HandHistory' | 'TableHandHistory',
+>({ route }: { route: Route<Name> }) {
   useEffect(() => {
     const open = setInterval(() => {
       if (!navigationRef.isReady()) return;
       clearInterval(open);
-      // One overload per route: the union of both is spelt out.
-      if (route.name === 'GameStack') {
-        navigationRef.navigate('GameStack', route.params as RootStackParamList['GameStack']);
-      } else {
-        navigationRef.navigate(
-          'TournamentStack',
-          route.params as RootStackParamList['TournamentStack'],
-        );
-      }
+      // The action, unlike the typed overloads of `navigate`, takes any of these routes.
+      navigationRef.dispatch(CommonActions.navigate({ name: route.name, params: route.params }));
     }, 50);
     return () => clearInterval(open);
   }, [route.name, route.params]);

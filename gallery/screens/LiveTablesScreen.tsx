@@ -20,6 +20,7 @@ import {
 import { BigTableView } from '../../app/App/GameStack/SeatingChart/BigTable';
 import { HandHistoryChart } from '../../app/App/HandHistory';
 import { navigationRef } from '../../app/App/navigation/navigationRef';
+import type { RootStackParamList } from '../../app/App/navigation/routes';
 import { VisibilityContext, VisibilityProvider } from '../../app/App/RootScreen/VisibilityContext';
 import { TableHandHistoryChart } from '../../app/App/TableHandHistory';
 import { colors, useDeviceOrientation } from '../../app/components/theme';
@@ -27,7 +28,14 @@ import { BodyText, H2, Loading } from '../../app/components/Typography';
 import { galleryClient } from '../galleryClient';
 import type { GalleryScreenProps } from './index';
 
-const Stack = createStackNavigator();
+type LiveTablesParamList = Pick<
+  RootStackParamList,
+  'TableHandHistory' | 'HandHistory' | 'GameStack'
+> & {
+  LiveTables: undefined;
+};
+
+const Stack = createStackNavigator<LiveTablesParamList>();
 const NO_FAVOURITES = {
   favoritePlayerIds: new Set<string>(),
   favoriteUsers: [],

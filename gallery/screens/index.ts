@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { HandHistoryPage, TableHandHistoryPage } from './HandHistoryChartPages';
 import { HandHistoryTabScreen } from './HandHistoryTabScreen';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 import { LiveTablesScreen } from './LiveTablesScreen';
@@ -56,6 +57,18 @@ export const GALLERY_SCREENS: GalleryScreen[] = [
     component: TournamentStackPage,
   },
   { name: 'GameStack', entryId: 'gameStack', title: 'Tables carousel', component: GameStackPage },
+  {
+    name: 'HandHistory',
+    entryId: 'handHistoryChart',
+    title: 'Player hand-history chart',
+    component: HandHistoryPage,
+  },
+  {
+    name: 'TableHandHistory',
+    entryId: 'tableHandHistoryChart',
+    title: 'Table hand-history chart',
+    component: TableHandHistoryPage,
+  },
   {
     name: 'ChipLeaders',
     entryId: 'chipLeaders',

@@ -9,7 +9,8 @@ import { createHttpBackend } from './http/server';
 import { changeLiveCarousel } from './liveCarousel';
 import { acceleratedClock } from './sim/clock';
 import { DelayedWorld } from './sim/delayedWorld';
-import { Simulation } from './sim/simulation';
+import { dealEarlierStretch } from './sim/earlierStretch';
+import { BACKFILL_MS, Simulation } from './sim/simulation';
 import { State } from './state';
 import { adminKeyIn } from './staffApproval';
 import { startUserPool, type UserPool } from './userPool';
@@ -105,6 +106,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         });
 
   const { world, liveTournamentId, liveSideTournamentIds } = generateWorld(seed, clock.now());
+  dealEarlierStretch(world, liveTournamentId, seed, clock.now() - BACKFILL_MS);
   const events = createEvents();
   // Built in every case, so the live tournament has its recent history; only its timer is optional.
   const delayedWorld = new DelayedWorld(world);

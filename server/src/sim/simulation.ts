@@ -34,7 +34,7 @@ interface PlannedHand {
 }
 
 /** How much of the tournament has already been played when the simulation starts. */
-const BACKFILL_MS = 20 * 60_000;
+export const BACKFILL_MS = 20 * 60_000;
 const TICK_MS = 200;
 
 /**
