@@ -15,6 +15,7 @@ import { DeviceFrame } from '../../components/testing/DeviceFrame';
 import { fakeAlert } from '../../platform/alert/fake';
 import { sentReports } from '../../platform/crashReporter/fake';
 import { NoDelayAccessModal } from './NoDelayAccessModal';
+import { NoDelayAccessModalUi } from './NoDelayAccessModalUi';
 
 jest.setTimeout(30_000);
 restoreNodeFetch();
@@ -149,18 +150,21 @@ test('a failed token write shows its error and changes nothing', async () => {
   expect(screen.getByText('You have access to real-time data.')).toBeTruthy();
 });
 
-test('an empty payload: the agreed state shows no QR code', async () => {
-  await openSheet();
-  await waitFor(() => screen.getByText('Agree and generate QR code'));
-  act(() =>
-    made.client.writeQuery({
-      query: NoDelayAccessDocument,
-      data: {
-        noDelayAccess: { __typename: 'NoDelayAccess', tokenApproved: false, qrCodePayload: '' },
-      },
-    }),
+test('an empty payload: the agreed state shows no QR code', () => {
+  // The sheet's own view, so no answer of the back end can bring a payload in the meantime.
+  render(
+    <DeviceFrame>
+      <NoDelayAccessModalUi
+        isTermsOfServicesAgreed
+        tokenApproved={false}
+        qrCodePayload=""
+        loading={false}
+        generateToken={jest.fn()}
+        deleteToken={jest.fn()}
+        openTerms={jest.fn()}
+      />
+    </DeviceFrame>,
   );
-  fireEvent.press(screen.getByText('Agree and generate QR code'));
   expect(screen.getByText(/Please show this QR code/)).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId('noDelayAccess::qrCode')).toBeNull());
+  expect(screen.queryByTestId('noDelayAccess::qrCode')).toBeNull();
 });
