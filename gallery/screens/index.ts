@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { HandHistoryTabScreen } from './HandHistoryTabScreen';
+import { GameStackPage, TournamentStackPage } from './TournamentStackPage';
+import {
+  ChipLeadersPage,
+  LiveLeadersPage,
+  LivePayoutsPage,
+  PayoutsPage,
+} from './TournamentViewsPages';
 
 /** What a gallery page reads from its address: `/gallery/index.html?screen=<Name>&<params>`. */
 export type GalleryScreenProps = { params: URLSearchParams };
@@ -24,5 +31,31 @@ export const GALLERY_SCREENS: GalleryScreen[] = [
     entryId: 'handHistoryTab',
     title: 'Episode hand history',
     component: HandHistoryTabScreen,
+  },
+  {
+    name: 'TournamentStack',
+    entryId: 'tournamentStack',
+    title: 'Tournament screen',
+    component: TournamentStackPage,
+  },
+  { name: 'GameStack', entryId: 'gameStack', title: 'Tables carousel', component: GameStackPage },
+  {
+    name: 'ChipLeaders',
+    entryId: 'chipLeaders',
+    title: 'Chip leaders',
+    component: ChipLeadersPage,
+  },
+  { name: 'Payouts', entryId: 'payouts', title: 'Payouts', component: PayoutsPage },
+  {
+    name: 'LiveLeaders',
+    entryId: 'liveLeaders',
+    title: 'Live leaders',
+    component: LiveLeadersPage,
+  },
+  {
+    name: 'LivePayouts',
+    entryId: 'livePayouts',
+    title: 'Live payouts',
+    component: LivePayoutsPage,
   },
 ];
