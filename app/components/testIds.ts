@@ -72,4 +72,5 @@ export const testIds = {
     Search: 'Search',
     Favorites: 'Favorites',
   },
+  draggableView: { frame: 'draggableView::frame' },
 } as const;

@@ -6,6 +6,7 @@ import { tokenVerifier } from './auth';
 import { createControls, Faults, type TestControls } from './controls';
 import { createEvents, publishSimulation } from './graphql/events';
 import { createHttpBackend } from './http/server';
+import { changeLiveCarousel } from './liveCarousel';
 import { acceleratedClock } from './sim/clock';
 import { DelayedWorld } from './sim/delayedWorld';
 import { Simulation } from './sim/simulation';
@@ -78,6 +79,7 @@ function disabledControls(): TestControls {
     approveToken: refuse,
     confirmationCode: refuse,
     createSignedInUser: refuse,
+    changeLiveCarousel: refuse,
   };
 }
 
@@ -133,7 +135,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     publicUrl: '',
   };
   const controls = options.testControls
-    ? createControls(faults, state, userPool, () => http.dropSockets())
+    ? createControls(
+        faults,
+        state,
+        userPool,
+        () => http.dropSockets(),
+        (change) => changeLiveCarousel(world, events, change),
+      )
     : null;
   const staffKey = adminKeyIn(dataDir);
   if (staffKey.key === null) notice(staffKey.problem);

@@ -70,6 +70,7 @@ function emptyPaths(value: unknown, path = ''): string[] {
 
 /** What may be missing from the answers, each for a reason of the world (a place not yet paid, no chat). */
 const MAY_BE_EMPTY: Record<string, string[]> = {
+  GetTournamentFestivals: ['series[].festivals[].posterImage'],
   GetFestival: [
     'festival.tournaments[].statusNote',
     'festival.tournaments[].winnerPhoto',

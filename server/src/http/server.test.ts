@@ -200,3 +200,11 @@ test.each([
   expect(response.status).toBe(200);
   expect(response.headers.get('content-type')).toBe(type);
 });
+
+test.each([
+  ['/documents/structures/Event%20%231%20rules.pdf', 200],
+  ['/documents/withdrawn/madeira-structure.pdf', 404],
+  ['/documents/structures/%2E%2E/%2E%2E/secrets.pdf', 404],
+])('the document %s answers %d', async (path, status) => {
+  expect((await fetch(`${backend.url}${path}`)).status).toBe(status);
+});

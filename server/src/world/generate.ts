@@ -1,4 +1,5 @@
 import type { PokerVariant } from './cards';
+import { clipVideo, handsVideo } from './episodeVideo';
 import { growMainEventField } from './mainEventField';
 import { pauseRunningTournament, shapeFinishedEvents, tourDayNames } from './eventShapes';
 import { playHand, type SeatInput } from './handPlay';
@@ -22,6 +23,8 @@ import type {
 import { COUNTRIES, FIRST_NAMES, LAST_NAMES, PLACES, type Place } from './names';
 import { Random } from './random';
 import { addLiveSideEvents } from './liveSideEvents';
+import { calendarFestivalPlans } from './calendar';
+import { addHiddenCarouselItem } from './hiddenCarouselItem';
 import { blindLevelsFor, structureFor } from './structure';
 import { World } from './world';
 
@@ -52,17 +55,22 @@ export interface EventPlan {
   variant: PokerVariant;
   status: TournamentStatus;
   buyIn: number;
+  /** The event's number when not its place in the list. */
+  eventNo?: number;
+  statusNote?: string;
   /** A running event whose clock the floor has paused. */
   clockPaused?: boolean;
 }
 
-interface FestivalPlan {
-  season: 0 | 1;
+export interface FestivalPlan {
+  season: 0 | 1 | 2;
   place: Place;
   type: FestivalType;
   startOffsetDays: number;
   lengthDays: number;
   events: EventPlan[];
+  /** Changes to the festival once it is made, before its events are. */
+  adjust?: (festival: Festival) => void;
 }
 
 const COMPLETED_EVENTS: EventPlan[] = [
@@ -119,7 +127,13 @@ function festivalPlans(): FestivalPlan[] {
       events: [
         { name: 'Opening Event', variant: 'texas', status: 'COMPLETED', buyIn: 1100 },
         { name: 'Omaha Hi-Lo', variant: 'omaha_hi_lo', status: 'COMPLETED', buyIn: 1500 },
-        { name: 'Main Event', variant: 'texas', status: 'IN_PROGRESS', buyIn: 5300 },
+        {
+          name: 'Main Event',
+          variant: 'texas',
+          status: 'IN_PROGRESS',
+          buyIn: 5300,
+          statusNote: 'Day 2 live',
+        },
         {
           name: 'Short Deck High Roller',
           variant: 'short_deck',
@@ -194,7 +208,7 @@ export function generateWorld(seed: number, now: number): GeneratedWorld {
   for (const user of users) world.users.set(user.uuid, user);
 
   const year = new Date(now).getUTCFullYear();
-  const seriesIds = [0, 1].map((season) => {
+  const addSeries = (season: number) => {
     const series = {
       uuid: random.uuid(),
       name: `${year - season} Tour`,
@@ -202,10 +216,11 @@ export function generateWorld(seed: number, now: number): GeneratedWorld {
     };
     world.series.push(series);
     return series.uuid;
-  });
+  };
+  const seriesIds = [0, 1].map(addSeries);
 
   let liveTournamentId = '';
-  for (const plan of festivalPlans()) {
+  const addFestival = (plan: FestivalPlan) => {
     const start = now + plan.startOffsetDays * DAY_MS;
     const end = start + (plan.lengthDays - 1) * DAY_MS;
     const cash = plan.type === 'CASH_GAME';
@@ -241,12 +256,14 @@ export function generateWorld(seed: number, now: number): GeneratedWorld {
       activeGameId: null,
       activeGameChangeHistory: [],
     };
+    plan.adjust?.(festival);
     world.festivals.set(festival.uuid, festival);
     world.series[plan.season].festivalIds.push(festival.uuid);
 
     plan.events.forEach((event, index) => {
       const eventStart = start + index * DAY_MS;
-      const tournament = makeTournament(random, festival, event, index + 1, eventStart, photo);
+      const eventNo = event.eventNo ?? index + 1;
+      const tournament = makeTournament(random, festival, event, eventNo, eventStart, photo);
       world.tournaments.set(tournament.uuid, tournament);
       festival.tournamentIds.push(tournament.uuid);
       if (event.status === 'COMPLETED') {
@@ -290,12 +307,17 @@ export function generateWorld(seed: number, now: number): GeneratedWorld {
       }
     });
     if (!cash) addFestivalExtras(world, random, festival, photo);
-  }
+  };
+  festivalPlans().forEach(addFestival);
+  // The rest of the calendar comes after, so the festivals above are drawn as before.
+  seriesIds.push(addSeries(2));
+  calendarFestivalPlans().forEach(addFestival);
 
   shapeFinishedEvents(world, random);
   const liveSideTournamentIds = addLiveSideEvents(world, seed, liveTournamentId, users, now);
   addRankings(world, random, photo, layered);
   addCarousel(world, random, liveTournamentId);
+  addHiddenCarouselItem(world, random);
   return { world, liveTournamentId, liveSideTournamentIds };
 }
 
@@ -337,7 +359,7 @@ export function makeTournament(
     registrationOpenTime: new Date(start - 7 * DAY_MS).toISOString(),
     tournamentStatus: event.status,
     clockStatus: event.status === 'IN_PROGRESS' ? 'RUNNING' : 'PAUSED',
-    statusNote: upcoming ? 'Registration at the festival desk' : null,
+    statusNote: event.statusNote ?? (upcoming ? 'Registration at the festival desk' : null),
     isOngoing: event.status === 'IN_PROGRESS',
     live: event.status === 'IN_PROGRESS',
     liveDelayInSeconds: event.status === 'IN_PROGRESS' ? LIVE_DELAY_IN_SECONDS : 0,
@@ -554,18 +576,7 @@ function addEpisodes(
   const half = Math.ceil(hands.length / 2);
   [hands.slice(0, half), hands.slice(half)].forEach((part, i) => {
     if (part.length === 0) return;
-    let offset = 45;
-    const handOffsets = part.map((hand) => {
-      const handLengthInSeconds = (hand.endTimestamp - hand.startTimestamp) / 1000;
-      const entry = {
-        handId: hand.handId,
-        startTimestamp: hand.startTimestamp,
-        episodeOffsetInSeconds: offset,
-        handLengthInSeconds,
-      };
-      offset += handLengthInSeconds + random.int(20, 90);
-      return entry;
-    });
+    const video = handsVideo(type, part, random, tournament.name === 'Main Event' && i === 0);
     const episode: Episode = {
       episodeId: random.uuid(),
       title: `${tournament.name} – Episode ${i + 1}`,
@@ -574,12 +585,10 @@ function addEpisodes(
       episodeNo: i + 1,
       dayId: tournament.days[Math.min(i, tournament.days.length - 1)].uuid,
       published: true,
-      videoPath: `/episodes/${tournament.uuid}-${i + 1}.mp4`,
-      videoLengthInMs: (offset + 60) * 1000,
+      ...video,
       poster: photo('episodes'),
       festivalId: tournament.festivalId,
       tournamentId: tournament.uuid,
-      indexedSegments: [{ offsetInSeconds: 30, lengthInSeconds: offset - 30, handOffsets }],
       participatedUserIds: [
         ...new Set(part.flatMap((hand) => hand.players.map((player) => player.userId))),
       ],
@@ -610,12 +619,10 @@ function addFestivalExtras(
       episodeNo: i + 1,
       dayId: null,
       published: true,
-      videoPath: `/episodes/${festival.uuid}-${i + 1}.mp4`,
-      videoLengthInMs: random.int(180, 600) * 1000,
+      ...clipVideo(type, random),
       poster: photo('episodes'),
       festivalId: festival.uuid,
       tournamentId: null,
-      indexedSegments: [],
       participatedUserIds: [],
     };
     world.episodes.set(episode.episodeId, episode);

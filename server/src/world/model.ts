@@ -50,8 +50,8 @@ export interface Festival {
   tournamentIds: string[];
   headerPhoto: Photo;
   rankingHeaderPhoto: Photo;
-  structurePdfDocument: Photo;
-  posterImage: Photo;
+  structurePdfDocument: Photo | null;
+  posterImage: Photo | null;
   confettiImage: Photo;
   playerImage: Photo;
   accessoryImage: Photo;
