@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HandHistoryTabScreen } from './HandHistoryTabScreen';
+import { StandingsPage } from './StandingsPage';
 import { GameStackPage, TournamentStackPage } from './TournamentStackPage';
 import {
   ChipLeadersPage,
@@ -57,5 +58,12 @@ export const GALLERY_SCREENS: GalleryScreen[] = [
     entryId: 'livePayouts',
     title: 'Live payouts',
     component: LivePayoutsPage,
+  },
+  {
+    name: 'Standings',
+    entryId: 'standings',
+    title: 'Season standings, 600 rows, timed',
+    defaultParams: { rows: '600' },
+    component: StandingsPage,
   },
 ];
