@@ -6,7 +6,7 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { formatCurrency } from '../../../components/formats';
 import { BREAKPOINT_LG, colors, fonts } from '../../../components/theme';
-import { useTranslation } from '../../../i18n';
+import { ordinalize, useTranslation } from '../../../i18n';
 import { prefetchTournamentStackData } from '../../TournamentStack/prefetchTournamentStackData';
 import { Award } from './Award';
 import { AwardIcon, getAwardIcon, ROW_HEIGHT, TWO_CASH_ROW_HEIGHT } from './awards';
@@ -29,7 +29,10 @@ function ResultLines({ payout }: { payout: ParticipatedTournament['payout'] }) {
   const money = (amount: number | undefined) => formatCurrency(amount ?? 0, payout.currency);
   const positionLine = (
     <Text style={styles.result}>
-      {t('positionAndPayout', { position: payout.position ?? 0, payout: money(payout.winAmount) })}
+      {t('positionAndPayout', {
+        position: ordinalize(payout.position ?? 0),
+        payout: money(payout.winAmount),
+      })}
     </Text>
   );
   const bountyLine = (
