@@ -104,12 +104,28 @@ test('phone: the money list pages as it scrolls and opens a profile with "Cashes
   const list = lastOf(page, 'topPlayers::topPlayers');
   await list.waitFor();
   await rows(page, 'topPlayers::row::').first().waitFor();
-  for (let shown = 0; shown < 3; shown += 1) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(400);
+  // Each page lands below the rows shown, and the list keeps its place while it does.
+  const scrolled = () =>
+    list.evaluate((root) => {
+      const scroller = [root, ...root.querySelectorAll('div')].find(
+        (element) => element.scrollHeight > element.clientHeight + 10,
+      );
+      return scroller?.scrollTop ?? 0;
+    });
+  const place = (ordinal: string) => page.getByText(ordinal, { exact: true });
+  for (const ordinal of ['21st', '41st', '61st']) {
+    // Scrolls on, as a thumb would, until the next page's first row is drawn.
+    for (let flick = 0; flick < 30 && !(await place(ordinal).count()); flick += 1) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(150);
+    }
+    await place(ordinal).waitFor({ timeout: 20_000 });
+    const offset = await scrolled();
+    expect(offset).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    expect(await scrolled()).toBeGreaterThanOrEqual(offset);
   }
-  await page.getByText('60th', { exact: false }).waitFor({ timeout: 20_000 });
   await shot(page, 'phone-money-list');
 
   await rows(page, 'topPlayers::row::').first().scrollIntoViewIfNeeded();
