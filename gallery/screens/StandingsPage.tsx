@@ -56,7 +56,7 @@ export function StandingsPage({ params }: GalleryScreenProps) {
   return (
     <SafeAreaProvider>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, headerMode: 'float' }}>
           <Stack.Screen name="Standings">{() => <TimedStandings count={count} />}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
