@@ -87,6 +87,10 @@ function hlsArguments(source: string): string[] {
     '6',
     '-hls_playlist_type',
     'vod',
+    '-hls_segment_type',
+    'fmp4',
+    '-hls_fmp4_init_filename',
+    EPISODE_VIDEO.hlsInit,
     '-hls_segment_filename',
     join(MEDIA_DIR, EPISODE_VIDEO.hlsSegmentPattern),
   ];
@@ -143,7 +147,7 @@ function main(): void {
 
 function removeSegments(): void {
   for (const name of readdirSync(MEDIA_DIR)) {
-    if (/^episode-\d+\.m2ts$/.test(name)) rmSync(join(MEDIA_DIR, name));
+    if (/^episode-\d+\.m4s$/.test(name)) rmSync(join(MEDIA_DIR, name));
   }
 }
 

@@ -9,6 +9,7 @@ import {
   LivePayoutsPage,
   PayoutsPage,
 } from './TournamentViewsPages';
+import { VideoPlayerScreen } from './VideoPlayerScreen';
 
 /** What a gallery page reads from its address: `/gallery/index.html?screen=<Name>&<params>`. */
 export type GalleryScreenProps = { params: URLSearchParams };
@@ -65,5 +66,11 @@ export const GALLERY_SCREENS: GalleryScreen[] = [
     title: 'Season standings, 600 rows, timed',
     defaultParams: { rows: '600' },
     component: StandingsPage,
+  },
+  {
+    name: 'VideoPlayer',
+    entryId: 'videoPlayer',
+    title: 'Video player',
+    component: VideoPlayerScreen,
   },
 ];

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem, type ViewStyle } from 'react-native';
 import Animated, { type ScrollHandlerProcessed } from 'react-native-reanimated';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
@@ -17,18 +17,17 @@ export function useCashGameCell() {
   const isLarge = width >= BREAKPOINT_LG;
   const margin = getMargin(isLarge);
   const side = columns > 1 ? margin / 2 : margin;
+  // Cells share a line with their neighbours; a single column is simply as wide as the list.
+  const cell: ViewStyle =
+    columns > 1
+      ? { flex: 1, maxWidth: `${100 / columns}%`, marginBottom: margin, marginHorizontal: side }
+      : { marginBottom: margin, marginHorizontal: side };
   return {
     columns,
     isLarge,
     margin,
-    cell: {
-      flexGrow: 1,
-      flexBasis: 0,
-      maxWidth: `${100 / columns}%`,
-      marginBottom: margin,
-      marginHorizontal: side,
-    },
-  } as const;
+    cell,
+  };
 }
 
 export type CashGameGridProps<Item> = {

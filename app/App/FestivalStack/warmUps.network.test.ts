@@ -67,16 +67,26 @@ const client = () => {
   return shared.client;
 };
 
-async function firstFestivalId(query: typeof GetTournamentFestivalsDocument) {
+/** The id of a festival the list query names, one with events. */
+async function festivalWithEvents(query: typeof GetTournamentFestivalsDocument) {
   const { data } = await client().query({ query, variables: { size: 20 } });
-  const id = data?.series?.flatMap((s) => s?.festivals ?? [])[0]?.uuid;
-  if (!id) throw new Error('the demo world has no festival');
-  proxy.requests.length = 0;
-  return id;
+  for (const festival of data?.series?.flatMap((s) => s?.festivals ?? []) ?? []) {
+    if (!festival?.uuid) continue;
+    const answer = await client().query({
+      query: GetFestivalDocument,
+      variables: { festivalId: festival.uuid },
+      fetchPolicy: 'no-cache',
+    });
+    if (answer.data?.festival?.tournaments?.length) {
+      proxy.requests.length = 0;
+      return festival.uuid;
+    }
+  }
+  throw new Error('the demo world has no festival with events');
 }
 
 test('a festival warm-up asks for the festival and its highlights, then answers from the cache', async () => {
-  const festivalId = await firstFestivalId(GetTournamentFestivalsDocument);
+  const festivalId = await festivalWithEvents(GetTournamentFestivalsDocument);
   prefetchFestivalStackData(festivalId);
   await until(() => proxy.requests.length === 2);
   expect(operations()).toEqual(['GetFestival', 'GetFestivalHighlights']);
@@ -90,7 +100,7 @@ test('a festival warm-up asks for the festival and its highlights, then answers 
 });
 
 test('a cash-game touch warms the festival screen too; the event and tournament warm-ups ask one query each', async () => {
-  const festivalId = await firstFestivalId(GetCashGameFestivalsDocument);
+  const festivalId = await festivalWithEvents(GetCashGameFestivalsDocument);
   prefetchFestivalStackData(festivalId);
   await until(() => proxy.requests.length === 2);
   const { data } = await client().query({ query: GetFestivalDocument, variables: { festivalId } });

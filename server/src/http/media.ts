@@ -6,11 +6,11 @@ import { extname, join } from 'node:path';
 const MEDIA_TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
   '.m3u8': 'application/vnd.apple.mpegurl',
-  '.m2ts': 'video/mp2t',
+  '.m4s': 'video/iso.segment',
 };
 
 // One plain file name of a known kind: no folders, no hidden files.
-const MEDIA_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]*\.(mp4|m3u8|m2ts)$/;
+const MEDIA_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]*\.(mp4|m3u8|m4s)$/;
 
 type ByteRange = { start: number; end: number };
 

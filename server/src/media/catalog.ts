@@ -10,12 +10,15 @@ export const MEDIA_DIR = join(__dirname, '..', '..', 'media');
 /** The path under the clips endpoint at which the media files are served. */
 export const MEDIA_ROUTE = '/episodes/';
 
-/** A recorded episode: one MP4 file and the same video as an HLS playlist of short segments. */
+/**
+ * A recorded episode: one MP4 file and the same video as an HLS playlist of short fragmented-MP4
+ * segments (the browser here plays those natively; MPEG-TS segments it refuses).
+ */
 export const EPISODE_VIDEO = {
   mp4: 'episode.mp4',
   hls: 'episode.m3u8',
-  // not .ts, which every TypeScript tool would take for source
-  hlsSegmentPattern: 'episode-%03d.m2ts',
+  hlsInit: 'episode-init.mp4',
+  hlsSegmentPattern: 'episode-%03d.m4s',
   lengthInSeconds: 600,
 } as const;
 

@@ -26,7 +26,7 @@ import { addRankingSeasons } from './rankingSeasons';
 import { addPlayerInterviews, addTourPlayers, growFinishedEvents } from './tourHistory';
 import { addLiveSideEvents } from './liveSideEvents';
 import { calendarFestivalPlans } from './calendar';
-import { addHiddenCarouselItem } from './hiddenCarouselItem';
+import { addHiddenCarouselItem, carouselClip } from './carouselItems';
 import { blindLevelsFor, structureFor } from './structure';
 import { World } from './world';
 
@@ -699,7 +699,7 @@ function addCarousel(world: World, random: Random, liveTournamentId: string): vo
     (festival) => festival.type === 'CASH_GAME',
   );
   const cashTournamentId = cashFestival?.tournamentIds[0];
-  const clip = () => ({ uuid: random.uuid(), cdnPath: `/carousel/${random.uuid()}.mp4` });
+  const clip = () => carouselClip(random);
   const main = (
     title: string,
     target: Extract<CarouselItem, { __typename: 'MainCarouselItem' }>['target'],

@@ -1,34 +1,14 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { lazy, Suspense } from 'react';
 
 export type ClipVideoProps = { source: string; playing: boolean; loop: boolean };
 
-/** A silent background video that leaves other audio and the screen's sleep alone. */
-export function ClipVideo({ source, playing, loop }: ClipVideoProps) {
-  const player = useVideoPlayer(source, (created) => {
-    created.loop = loop;
-    created.muted = true;
-    created.audioMixingMode = 'mixWithOthers';
-    created.keepScreenOnWhilePlaying = false;
-  });
+// The video module is loaded with the first clip, not with Home.
+const NativeClipVideo = lazy(() => import('./NativeClipVideo'));
 
-  useEffect(() => {
-    if (playing) player.play();
-    else player.pause();
-  }, [player, playing]);
-
+export function ClipVideo(props: ClipVideoProps) {
   return (
-    <VideoView
-      player={player}
-      style={styles.video}
-      contentFit="cover"
-      nativeControls={false}
-      pointerEvents="none"
-    />
+    <Suspense fallback={null}>
+      <NativeClipVideo {...props} />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  video: { position: 'absolute', top: 0, left: 0, right: 0, height: 400 },
-});

@@ -1,5 +1,12 @@
+import { CLIP_VIDEO, mediaPath } from '../media/catalog';
+import type { Photo } from './model';
 import type { Random } from './random';
 import type { World } from './world';
+
+/** A carousel item's clip: the generated short video, which the back end serves under /clips. */
+export function carouselClip(random: Random): Photo {
+  return { uuid: random.uuid(), cdnPath: mediaPath(CLIP_VIDEO.mp4) };
+}
 
 /**
  * A promotion that editors have switched off: the answer keeps it with `isVisible` false, right
@@ -8,7 +15,6 @@ import type { World } from './world';
 export function addHiddenCarouselItem(world: World, random: Random): void {
   const festival = [...world.festivals.values()].find((f) => f.type === 'TOURNAMENT');
   if (!festival) return;
-  const clip = () => ({ uuid: random.uuid(), cdnPath: `/carousel/${random.uuid()}.mp4` });
   world.carouselItems.splice(1, 0, {
     __typename: 'MainCarouselItem',
     uuid: random.uuid(),
@@ -16,8 +22,8 @@ export function addHiddenCarouselItem(world: World, random: Random): void {
     description: 'Not announced yet.',
     orderNo: 0,
     isVisible: false,
-    videoForPhone: clip(),
-    videoForTablet: clip(),
+    videoForPhone: carouselClip(random),
+    videoForTablet: carouselClip(random),
     target: { __typename: 'FestivalTarget', festivalId: festival.uuid },
   });
 }
