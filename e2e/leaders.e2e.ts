@@ -2,10 +2,11 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { CSRF_HEADER } from '../server/src/http/server';
 import { ARTIFACTS, launchBrowser, PHONE, TABLET_LANDSCAPE, WEB_URL } from './browser';
 
 const API = 'http://127.0.0.1:4000';
+/** The header the back end asks of every GraphQL request that is not the app's own browser request. */
+const CSRF_HEADER = 'x-graphql-yoga-csrf';
 
 let browser: Browser;
 let mainEventId = '';
@@ -87,7 +88,8 @@ test('the leaders: search by name, a row flashing on a chip change, and the real
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('[data-testid^="participant::"]')].some((row) =>
-        /^rgba\((74, 205, 134|252, 97, 97)/.test(getComputedStyle(row).backgroundColor),
+        // Fading from the highlight, a row is translucent; at rest it is the opaque card colour.
+        getComputedStyle(row).backgroundColor.startsWith('rgba('),
       ),
     undefined,
     { timeout: 40_000, polling: 100 },

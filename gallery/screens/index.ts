@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ChipLeadersBenchPage } from './ChipLeadersBenchPage';
 import { HandHistoryTabScreen } from './HandHistoryTabScreen';
 import { StandingsPage } from './StandingsPage';
 import { GameStackPage, TournamentStackPage } from './TournamentStackPage';
@@ -72,5 +73,11 @@ export const GALLERY_SCREENS: GalleryScreen[] = [
     entryId: 'videoPlayer',
     title: 'Video player',
     component: VideoPlayerScreen,
+  },
+  {
+    name: 'ChipLeadersBench',
+    entryId: 'chipLeadersBench',
+    title: 'Chip leaders of 200 (benchmark)',
+    component: ChipLeadersBenchPage,
   },
 ];
