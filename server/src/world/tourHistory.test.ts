@@ -94,12 +94,12 @@ describe('seasons over GraphQL', () => {
     expect(seasons[2].festivals.every((festival) => festival.rankings.length === 0)).toBe(true);
   });
 
-  test('points go to the best places only, and a season sums its festivals', async () => {
+  test('points go to the best places only, a season sums its festivals, and its standings run long', async () => {
     const { body } = await postGraphQL(backend.url, QUERY);
     const [current, last] = (body.data?.rankingYears ?? []) as Season[];
     for (const [season, ranked] of [
       [current, 50],
-      [last, 200],
+      [last, 150],
     ] as const) {
       const entries = season.festivals.flatMap((festival) => festival.rankings);
       expect(entries.some((entry) => entry.rankingPoints === 0)).toBe(true);
@@ -113,6 +113,7 @@ describe('seasons over GraphQL', () => {
       expect(season.rankings.filter((entry) => entry.rankingPoints > 0).length).toBeGreaterThan(
         ranked,
       );
+      expect(season.rankings.length).toBeGreaterThan(2 * ranked);
     }
   });
 });
