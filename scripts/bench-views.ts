@@ -2,7 +2,8 @@
  * Benchmark of what the views build on every draw, on one core: `npm run bench:views`.
  * Each case builds one draw's worth from an input made in advance and prints the median time of
  * a build over several runs beside the time it must stay under. To measure another view's
- * builder, add an entry to CASES.
+ * builder, add an entry to CASES. Last, a list's first draw is timed in Chromium, from the
+ * gallery's web export (made when missing).
  */
 import { buildHandHistoryRows } from '../app/App/EpisodePlayer/HandHistoryTab/buildHandHistoryRows';
 import {
@@ -15,6 +16,7 @@ import {
 import { hydrateHand } from '../app/hand/hydrate';
 import { longChipHistory } from './benchmarks/longChipHistory';
 import { ninePlayerHand } from './benchmarks/ninePlayerHand';
+import { standingsFirstDraw } from './benchmarks/standingsInChromium';
 
 type BenchCase = {
   name: string;
@@ -95,4 +97,18 @@ for (const { name, targetMs, build } of CASES) {
     `${name.padEnd(56)} ${ms.toFixed(3).padStart(8)} ms   (${verdict} ${targetMs} ms)\n`,
   );
 }
-process.exitCode = over > 0 ? 1 : 0;
+
+const STANDINGS_ROWS = 600;
+const STANDINGS_TARGET_MS = 300;
+
+void standingsFirstDraw(STANDINGS_ROWS).then((times) => {
+  const ms = median(times);
+  if (ms > STANDINGS_TARGET_MS) over += 1;
+  const verdict = ms <= STANDINGS_TARGET_MS ? 'within' : 'OVER';
+  process.stdout.write(
+    `${`standings, ${STANDINGS_ROWS} rows, first draw in Chromium`.padEnd(56)} ${ms
+      .toFixed(1)
+      .padStart(8)} ms   (${verdict} ${STANDINGS_TARGET_MS} ms; runs ${times.join(', ')})\n`,
+  );
+  process.exitCode = over > 0 ? 1 : 0;
+});

@@ -6,6 +6,7 @@ import { VideoPlayerScreen } from './VideoPlayerScreen';
 import { LiveTablesScreen } from './LiveTablesScreen';
 import { TableUpdatesScreen } from './tableUpdates/TableUpdatesScreen';
 import { ChipLeadersBenchPage } from './ChipLeadersBenchPage';
+import { StandingsPage } from './StandingsPage';
 import { GameStackPage, TournamentStackPage } from './TournamentStackPage';
 import {
   ChipLeadersPage,
@@ -87,6 +88,13 @@ export const GALLERY_SCREENS: GalleryScreen[] = [
     entryId: 'livePayouts',
     title: 'Live payouts',
     component: LivePayoutsPage,
+  },
+  {
+    name: 'Standings',
+    entryId: 'standings',
+    title: 'Season standings, 600 rows, timed',
+    defaultParams: { rows: '600' },
+    component: StandingsPage,
   },
   {
     name: 'ChipLeadersBench',

@@ -91,8 +91,11 @@ test('a festival warm-up asks for the festival and its highlights, then answers 
   await until(() => proxy.requests.length === 2);
   expect(operations()).toEqual(['GetFestival', 'GetFestivalHighlights']);
 
-  const cached = client().readQuery({ query: GetFestivalDocument, variables: { festivalId } });
-  expect(cached?.festival?.tournaments?.length).toBeGreaterThan(0);
+  // The answers land after the requests are seen; a festival's answer takes its time.
+  const cached = () =>
+    client().readQuery({ query: GetFestivalDocument, variables: { festivalId } });
+  await until(() => !!cached()?.festival);
+  expect(cached()?.festival?.tournaments?.length).toBeGreaterThan(0);
 
   prefetchFestivalStackData(festivalId);
   await new Promise((resolve) => setTimeout(resolve, 200));

@@ -14,10 +14,15 @@ import { RankingsInitialView } from './RankingsInitialView';
 
 const Stack = createStackNavigator<RankingsStackParamList>();
 
+// In a browser the stack lets the document scroll an active screen taller than the window, which
+// the app's fixed frame clips; with a floating header mode (no header is shown) every screen's
+// lists scroll and virtualise within the screen instead.
+const screenOptions = { ...tabStackOptions, headerMode: 'float' } as const;
+
 /** The Rankings tab: the rankings overview and everything it leads to. */
 export function RankingsNavigator() {
   return (
-    <Stack.Navigator screenOptions={tabStackOptions}>
+    <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name="Rankings" component={RankingsInitialView} />
       <Stack.Screen name="RankingStack" component={RankingStack} />
       <Stack.Screen name="RankingPlayersStack" component={RankingPlayersStack} />

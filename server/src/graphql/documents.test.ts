@@ -82,7 +82,22 @@ const MAY_BE_EMPTY: Record<string, string[]> = {
   GetUserTournamentHistory: [
     'userTournamentHistory.participatedFestivals[].participatedTournaments[].payout',
   ],
-  GetRankingYear: ['rankingYear.festivals[].rankings[]'],
+  // Some players have no photo or no country; the oldest season kept no points; interviews
+  // belong to no tournament and carry no number.
+  GetUserStats: ['userStats.user.episodes[].episodeNo', 'userStats.user.episodes[].tournament'],
+  GetRankingYears: ['rankingYears[].rankings[].countryCode', 'rankingYears[].rankings[]'],
+  GetRankingYear: [
+    'rankingYear.festivals[].rankings[]',
+    'rankingYear.festivals[].rankings[].countryCode',
+  ],
+  GetRankingPlayersForYear: [
+    'rankingPlayersContainer.rankings[].photo',
+    'rankingPlayersContainer.rankings[].countryCode',
+  ],
+  GetRankingPlayersForFestival: [
+    'rankingPlayersContainer.rankings[].photo',
+    'rankingPlayersContainer.rankings[].countryCode',
+  ],
   GetTopPlayersRanking: [
     'topPlayers[].userTournamentHistory.participatedFestivals[].participatedTournaments[].payout',
   ],

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { MAX_SEARCH_TEXT_LENGTH } from '../limits';
-import type { Payout, Tournament, User } from '../world/model';
+import type { Festival, Payout, Tournament, User } from '../world/model';
 import type { World } from '../world/world';
 import type { Context } from './context';
 import { limit } from './limit';
@@ -20,23 +20,38 @@ export function publicUser(context: Context, sub: string) {
   };
 }
 
-function paidPlaces(world: World, tournaments: Tournament[]): { payout: Payout; userId: string }[] {
-  return tournaments.flatMap((tournament) =>
-    tournament.payouts.flatMap((payout) => {
+/** Share of an event's paid places, from the top, that earn ranking points. */
+const POINT_PLACES_SHARE = 0.75;
+
+/** Points for a place: the best places earn them, on a sliding scale; the others none. */
+function pointsFor(payout: Payout, pointPlaces: number): number {
+  return payout.position <= pointPlaces ? Math.round(10_000 / payout.position) / 10 : 0;
+}
+
+function paidPlaces(
+  world: World,
+  tournaments: Tournament[],
+): { payout: Payout; userId: string; rankingPoints: number }[] {
+  return tournaments.flatMap((tournament) => {
+    const paid = tournament.payouts.filter((payout) => payout.winAmount > 0).length;
+    const pointPlaces = Math.ceil(paid * POINT_PLACES_SHARE);
+    return tournament.payouts.flatMap((payout) => {
       const participant = payout.participantId
         ? world.participants.get(payout.participantId)
         : undefined;
-      return participant ? [{ payout, userId: participant.userId }] : [];
-    }),
-  );
+      return participant
+        ? [{ payout, userId: participant.userId, rankingPoints: pointsFor(payout, pointPlaces) }]
+        : [];
+    });
+  });
 }
 
-/** Points per paid place: more for the better places; ties keep the larger winnings first. */
+/** Standings of the paid places: points summed per player; ties keep the larger winnings first. */
 function rankings(world: World, tournaments: Tournament[]) {
   const totals = new Map<string, { rankingPoints: number; winAmount: number }>();
-  for (const { payout, userId } of paidPlaces(world, tournaments)) {
+  for (const { payout, userId, rankingPoints } of paidPlaces(world, tournaments)) {
     const total = totals.get(userId) ?? { rankingPoints: 0, winAmount: 0 };
-    total.rankingPoints += Math.round(1000 / payout.position);
+    total.rankingPoints = Math.round((total.rankingPoints + rankingPoints) * 10) / 10;
     total.winAmount += payout.winAmount;
     totals.set(userId, total);
   }
@@ -60,10 +75,22 @@ function rankings(world: World, tournaments: Tournament[]) {
     .sort((a, b) => b.rankingPoints - a.rankingPoints || b.winAmount - a.winAmount);
 }
 
+/** The tournament festivals of a season; the festivals of a season without points rank no one. */
+function seasonFestivals(world: World, seriesId: string): Festival[] {
+  const season = world.rankingYears.find((year) => year.seriesId === seriesId);
+  if (season?.awardsPoints === false) return [];
+  return (world.series.find((s) => s.uuid === seriesId)?.festivalIds ?? [])
+    .flatMap((id) => world.festivals.get(id) ?? [])
+    .filter((festival) => festival.type === 'TOURNAMENT');
+}
+
 function rankingFestival(world: World, festivalId: string) {
   const festival = world.festivals.get(festivalId);
   if (!festival) return null;
-  const tournaments = festival.tournamentIds.flatMap((id) => world.tournaments.get(id) ?? []);
+  const ranked = seasonFestivals(world, festival.seriesId).includes(festival);
+  const tournaments = ranked
+    ? festival.tournamentIds.flatMap((id) => world.tournaments.get(id) ?? [])
+    : [];
   return { festivalId, ...festival, rankings: rankings(world, tournaments) };
 }
 
@@ -186,11 +213,17 @@ export const playerTypes = {
       userTournamentHistory(context.world, s.user.uuid),
   },
   RankingYear: {
-    rankings: (year: { seriesId: string }, _: unknown, context: Context) =>
-      rankings(context.world, context.world.tournamentsOfSeries(year.seriesId)),
-    festivals: (year: { seriesId: string }, _: unknown, context: Context) =>
-      (context.world.series.find((s) => s.uuid === year.seriesId)?.festivalIds ?? [])
-        .filter((id) => context.world.festivals.get(id)?.type === 'TOURNAMENT')
-        .flatMap((id) => rankingFestival(context.world, id) ?? []),
+    // The season's standings sum those of its festivals.
+    rankings: (year: { seriesId: string }, _: unknown, { world }: Context) =>
+      rankings(
+        world,
+        seasonFestivals(world, year.seriesId).flatMap((festival) =>
+          festival.tournamentIds.flatMap((id) => world.tournaments.get(id) ?? []),
+        ),
+      ),
+    festivals: (year: { seriesId: string }, _: unknown, { world }: Context) =>
+      (world.series.find((s) => s.uuid === year.seriesId)?.festivalIds ?? [])
+        .filter((id) => world.festivals.get(id)?.type === 'TOURNAMENT')
+        .flatMap((id) => rankingFestival(world, id) ?? []),
   },
 };

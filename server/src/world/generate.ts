@@ -25,6 +25,8 @@ import { Random } from './random';
 import { calendarFestivalPlans } from './calendar';
 import { addHiddenCarouselItem, carouselClip } from './carouselItems';
 import { addLiveSideEvents } from './liveSideEvents';
+import { addRankingSeasons } from './rankingSeasons';
+import { addPlayerInterviews, addTourPlayers, growFinishedEvents } from './tourHistory';
 import { blindLevelsFor, structureFor } from './structure';
 import { World } from './world';
 
@@ -315,9 +317,12 @@ export function generateWorld(seed: number, now: number): GeneratedWorld {
 
   shapeFinishedEvents(world, random);
   const liveSideTournamentIds = addLiveSideEvents(world, seed, liveTournamentId, users, now);
-  addRankings(world, random, photo, layered);
   addCarousel(world, random, liveTournamentId);
   addHiddenCarouselItem(world, random);
+  addTourPlayers(world, random, () => photo('players'));
+  growFinishedEvents(world, random);
+  addPlayerInterviews(world);
+  addRankingSeasons(world, random, now, photo, layered);
   return { world, liveTournamentId, liveSideTournamentIds };
 }
 
@@ -682,31 +687,6 @@ function startLiveTournament(
     const game = world.games.get(gameId);
     if (game) game.dealerSeatNo = random.int(1, world.seatedAt(gameId).length);
   }
-}
-
-function addRankings(
-  world: World,
-  random: Random,
-  photo: (folder: string) => Photo,
-  layered: (folder: string) => LayeredGraphic,
-): void {
-  world.series.forEach((series) => {
-    const year = Number(series.name.slice(0, 4));
-    world.rankingYears.push({
-      yearId: random.uuid(),
-      year,
-      subtitle: `Player of the Year ${year}`,
-      startDate: `${year}-01-01`,
-      endDate: `${year}-12-31`,
-      seriesId: series.uuid,
-      headerGraphic: photo('rankings'),
-      cardGraphic: layered('rankings'),
-      poyCardGraphic: layered('rankings'),
-      poyHeaderGraphic: photo('rankings'),
-      rankingRulesDocument: { cdnPath: `/rankings/rules-${year}.pdf` },
-      mobileRankingRulesDocument: { cdnPath: `/rankings/rules-${year}-mobile.pdf` },
-    });
-  });
 }
 
 function addCarousel(world: World, random: Random, liveTournamentId: string): void {

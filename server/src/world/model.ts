@@ -13,9 +13,9 @@ export interface User {
   uuid: string;
   firstName: string;
   lastName: string;
-  countryCode: string;
-  photo: Photo;
-  heroPhoto: Photo;
+  countryCode: string | null;
+  photo: Photo | null;
+  heroPhoto: Photo | null;
   totalWinAmountInUsd: number;
 }
 
@@ -200,7 +200,8 @@ export interface Episode {
   title: string;
   description: string;
   type: EpisodeType;
-  episodeNo: number;
+  /** Interviews and other extras carry no number. */
+  episodeNo: number | null;
   dayId: string | null;
   published: boolean;
   videoPath: string;
@@ -236,6 +237,8 @@ export interface RankingYear {
   startDate: string;
   endDate: string;
   seriesId: string;
+  /** The tour kept no points before a season that awards them. */
+  awardsPoints: boolean;
   headerGraphic: Photo;
   cardGraphic: LayeredGraphic;
   poyCardGraphic: LayeredGraphic;

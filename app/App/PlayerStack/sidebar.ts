@@ -1,0 +1,2 @@
+/** The width of the profile's sidebar on wide tablets. */
+export const SIDEBAR_WIDTH = 380;
