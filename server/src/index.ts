@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 
 import { tokenVerifier } from './auth';
 import { createControls, Faults, type TestControls } from './controls';
-import { createEvents, publishSimulation } from './graphql/events';
+import { createEvents, publishSimulation, type Events } from './graphql/events';
 import { createHttpBackend } from './http/server';
 import { acceleratedClock } from './sim/clock';
 import { Simulation } from './sim/simulation';
@@ -48,6 +48,8 @@ export interface Backend {
   controls: TestControls;
   world: World;
   simulation: Simulation;
+  /** The topics the simulation publishes to and the subscriptions follow. */
+  events: Events;
   /** The time of the world: the wall clock, run faster when started with `speed`. */
   now(): number;
   /** The key of the staff route that approves real-time-access tokens; null when approvals are off. */
@@ -148,6 +150,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     controls: controls ?? disabledControls(),
     world,
     simulation,
+    events,
     now: () => clock.now(),
     adminKey,
     async stop() {

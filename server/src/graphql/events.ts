@@ -1,3 +1,5 @@
+import { setMaxListeners } from 'node:events';
+
 import { createPubSub } from 'graphql-yoga';
 
 import type { SimulationEvents } from '../sim/simulation';
@@ -6,6 +8,9 @@ import type { Festival, Game, Participant, Payout, Tournament } from '../world/m
 
 /** The topics that the subscriptions follow; hands come undelayed and delayed, on two topics. */
 export function createEvents() {
+  // Every group of subscribers listens to its topic: many listeners are the normal case, no leak.
+  const eventTarget = new EventTarget();
+  setMaxListeners(0, eventTarget);
   return createPubSub<{
     handFinished: [gameId: string, hand: Hand];
     handReleased: [gameId: string, hand: Hand];
@@ -14,7 +19,7 @@ export function createEvents() {
     participantChanged: [tournamentId: string, participant: Participant];
     gameChanged: [tournamentId: string, game: Game];
     payoutChanged: [tournamentId: string, payout: Payout];
-  }>();
+  }>({ eventTarget });
 }
 
 export type Events = ReturnType<typeof createEvents>;

@@ -25,14 +25,29 @@ const depth = { n: MAX_QUERY_DEPTH, flattenFragments: true };
 const aliases = { n: MAX_ALIASES };
 const cost = { maxCost: MAX_QUERY_COST, flattenFragments: true };
 
+type Checked = { document: DocumentNode } | { errors: readonly GraphQLError[] };
+
+/** Checked documents by schema and text: every client sends the same few, and a parsed one is large. */
+const checkedBySchema = new WeakMap<GraphQLSchema, Map<string, Checked>>();
+const MAX_CHECKED_DOCUMENTS = 500;
+
 /**
  * The same checks for an operation sent over the subscription socket: its document, or the errors
- * that refuse it.
+ * that refuse it. Each text is checked once, and its document shared by every subscription.
  */
-export function parseWithinLimits(
-  schema: GraphQLSchema,
-  query: string,
-): { document: DocumentNode } | { errors: readonly GraphQLError[] } {
+export function parseWithinLimits(schema: GraphQLSchema, query: string): Checked {
+  const checked = checkedBySchema.get(schema) ?? new Map<string, Checked>();
+  checkedBySchema.set(schema, checked);
+  const known = checked.get(query);
+  if (known) return known;
+  const result = check(schema, query);
+  // The oldest text makes room: a peer sending ever new texts cannot grow the cache.
+  if (checked.size >= MAX_CHECKED_DOCUMENTS) checked.delete(checked.keys().next().value ?? '');
+  checked.set(query, result);
+  return result;
+}
+
+function check(schema: GraphQLSchema, query: string): Checked {
   try {
     const document = parse(query, { maxTokens: MAX_QUERY_TOKENS });
     const errors = validate(schema, document, [

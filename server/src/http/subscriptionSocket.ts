@@ -1,18 +1,25 @@
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 
-import { GraphQLError, type GraphQLSchema } from 'graphql';
+import {
+  getOperationAST,
+  GraphQLError,
+  subscribe,
+  type ExecutionArgs,
+  type GraphQLSchema,
+} from 'graphql';
 import { useServer } from 'graphql-ws/use/ws';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import type { Faults } from '../controls';
-import { createContext, type Services } from '../graphql/context';
+import { createContext, type Context, type Services } from '../graphql/context';
 import { parseWithinLimits } from '../graphql/operationLimits';
 import {
   MAX_CONNECTIONS_PER_ADDRESS,
   MAX_FRAME_BYTES,
   MAX_SUBSCRIPTIONS_PER_SOCKET,
 } from '../limits';
+import { SharedSubscriptions, type Subscriber } from './sharedSubscriptions';
 
 /** WebSocket close codes for a peer that breaks this server's policy or asks too much at once. */
 const POLICY_VIOLATION = 1008;
@@ -45,15 +52,17 @@ export function serveSubscriptions(
   faults: Faults,
 ): { dropSockets(): void; close(): Promise<void> } {
   const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
+  const shared = new SharedSubscriptions();
+  /** The subscriber and its group of each subscription's context, from its start to its execution. */
+  const subscribers = new WeakMap<Context, Subscriber & { group: string }>();
   const graphqlWs = useServer(
     {
       schema,
-      context: (ctx) =>
-        createContext(services, {
-          authorization: ctx.connectionParams?.authorization,
-          noDelayAccessToken: ctx.connectionParams?.noDelayAccessToken,
-        }),
-      onSubscribe: (ctx, _id, payload) => {
+      subscribe: (args: ExecutionArgs) => {
+        const subscriber = subscribers.get(args.contextValue as Context);
+        return subscriber ? shared.join(subscriber.group, args, subscriber) : subscribe(args);
+      },
+      onSubscribe: (ctx, id, payload) => {
         // The subscription asked for is already counted.
         if (Object.keys(ctx.subscriptions).length > MAX_SUBSCRIPTIONS_PER_SOCKET) {
           ctx.extra.socket.close(POLICY_VIOLATION, 'Too many subscriptions on one socket');
@@ -63,11 +72,28 @@ export function serveSubscriptions(
           return [new GraphQLError('Planned subscription failure')];
         const parsed = parseWithinLimits(schema, payload.query);
         if ('errors' in parsed) return [...parsed.errors];
+        const contextValue = createContext(services, {
+          authorization: ctx.connectionParams?.authorization,
+          noDelayAccessToken: ctx.connectionParams?.noDelayAccessToken,
+        });
+        const operation = getOperationAST(parsed.document, payload.operationName);
+        if (operation?.operation === 'subscription') {
+          // What an event's answer depends on: the operation, its variables, and whether the
+          // device sees hands undelayed; nothing in a subscription's answer is the user's own.
+          const group = JSON.stringify([
+            payload.query,
+            payload.operationName ?? null,
+            payload.variables ?? null,
+            contextValue.approved,
+          ]);
+          subscribers.set(contextValue, { socket: ctx.extra.socket, id, group });
+        }
         return {
           schema,
           document: parsed.document,
           operationName: payload.operationName,
           variableValues: payload.variables,
+          contextValue,
         };
       },
     },
