@@ -45,7 +45,7 @@ async function main(): Promise<void> {
   const recording: { published: Record<string, number[]> | null } = { published: null };
   for (const [name, topic] of Object.entries(topics)) {
     void (async () => {
-      for await (const _ of topic) recording.published?.[name]?.push(now());
+      while (!(await topic.next()).done) recording.published?.[name]?.push(now());
     })();
   }
 

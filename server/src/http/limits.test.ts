@@ -69,6 +69,24 @@ describe('an operation that would cost too much is refused before it runs', () =
     await expectServerAnswers();
   });
 
+  test('an answer over 10 MB is replaced by an error that names the limit', async () => {
+    const player =
+      'uuid alive isHidden currentChips noOfEntries noOfUnusedBullets user { uuid firstName ' +
+      'lastName countryCode photo { uuid cdnPath } heroPhoto { uuid cdnPath } ' +
+      'episodes { episodeId title description videoUrl } }';
+    const query = `{ ${Array.from(
+      { length: 20 },
+      (_, i) => `a${i}: series { festivals { tournaments { participants { ${player} } } } }`,
+    ).join(' ')} }`;
+    const { body } = await postGraphQL(backend.url, query);
+    expect(body).toEqual({
+      errors: [
+        expect.objectContaining({ message: expect.stringMatching(/at most 10000000 bytes/) }),
+      ],
+    });
+    await expectServerAnswers();
+  });
+
   test(`a search text longer than ${MAX_SEARCH_TEXT_LENGTH} characters`, async () => {
     const query = 'query ($text: String!) { search(searchText: $text) { __typename } }';
     const long = await postGraphQL(backend.url, query, { text: 'ace '.repeat(200_000) });

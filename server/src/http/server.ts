@@ -13,6 +13,7 @@ import { APPROVE_PATH } from '../staffApproval';
 import { readBody } from './body';
 import { contentFor } from './content';
 import { serveSubscriptions } from './subscriptionSocket';
+import { targetOf } from './target';
 import { handleTestRoute } from './testRoutes';
 
 /** The header the app's requests carry, which no page of another site can send without a preflight. */
@@ -51,15 +52,6 @@ function allowOrigin(
 function header(request: IncomingMessage, name: string): string | null {
   const value = request.headers[name];
   return typeof value === 'string' ? value : null;
-}
-
-/** The request's target, or null when it does not parse. */
-function targetOf(request: IncomingMessage): URL | null {
-  try {
-    return new URL(request.url ?? '/', 'http://127.0.0.1');
-  } catch {
-    return null;
-  }
 }
 
 function refuse(response: ServerResponse, status: 400 | 413, message: string): void {

@@ -31,8 +31,8 @@ class Membership implements AsyncIterableIterator<ExecutionResult> {
 
   constructor(
     readonly socket: WebSocket,
-    /** The start of every event frame for this subscriber, up to its payload. */
-    readonly framePrefix: string,
+    /** The start of every event message for this subscriber, up to its payload. */
+    readonly messageStart: Buffer,
     private readonly onReturn: () => void,
   ) {}
 
@@ -103,8 +103,8 @@ interface Group {
 
 /**
  * Subscribers of the same operation, with the same variables and the same view of the hands, share
- * one execution of each event and one serialisation of its answer; each gets it in a frame of its
- * own id. Without this every subscriber would run and serialise every event again.
+ * one execution of each event and one serialisation of its answer; each gets it in a message of
+ * its own id. Without this every subscriber would run and serialise every event again.
  */
 export class SharedSubscriptions {
   private readonly groups = new Map<string, Group>();
@@ -117,7 +117,7 @@ export class SharedSubscriptions {
     const group = this.groups.get(key) ?? this.open(key, args);
     const member = new Membership(
       socket,
-      `{"id":${JSON.stringify(id)},"type":"next","payload":`,
+      Buffer.from(`{"id":${JSON.stringify(id)},"type":"next","payload":`),
       () => {
         group.members.delete(member);
         if (group.members.size === 0 && this.groups.get(key) === group) this.close(key, group);
@@ -152,11 +152,13 @@ export class SharedSubscriptions {
           for (const member of group.members) member.finish();
           return;
         }
-        const frameEnd = `${JSON.stringify(value)}}`;
-        for (const member of group.members) {
-          if (member.socket.readyState === member.socket.OPEN) {
-            member.socket.send(member.framePrefix + frameEnd);
-          }
+        // Each message goes out as two fragments: the subscriber's own start, then the payload,
+        // the same bytes for every subscriber, neither copied nor encoded again.
+        const messageEnd = Buffer.from(`${JSON.stringify(value)}}`);
+        for (const { socket, messageStart } of group.members) {
+          if (socket.readyState !== socket.OPEN) continue;
+          socket.send(messageStart, { binary: false, fin: false });
+          socket.send(messageEnd, { binary: false, fin: true });
         }
       }
     } catch (error) {

@@ -20,21 +20,13 @@ import {
   MAX_SUBSCRIPTIONS_PER_SOCKET,
 } from '../limits';
 import { SharedSubscriptions, type Subscriber } from './sharedSubscriptions';
+import { targetOf } from './target';
 
 /** WebSocket close codes for a peer that breaks this server's policy or asks too much at once. */
 const POLICY_VIOLATION = 1008;
 const TRY_AGAIN_LATER = 1013;
 
-export const SUBSCRIPTIONS_PATH = '/subscriptions';
-
-/** The request's path, or null when its target does not parse. */
-function pathOf(request: IncomingMessage): string | null {
-  try {
-    return new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
-  } catch {
-    return null;
-  }
-}
+const SUBSCRIPTIONS_PATH = '/subscriptions';
 
 function refuseUpgrade(socket: Duplex, status: string): void {
   socket.end(`HTTP/1.1 ${status}\r\nconnection: close\r\ncontent-length: 0\r\n\r\n`);
@@ -123,9 +115,9 @@ export function serveSubscriptions(
 
   server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     socket.on('error', () => socket.destroy());
-    const path = pathOf(request);
-    if (path === null) return refuseUpgrade(socket, '400 Bad Request');
-    if (path !== SUBSCRIPTIONS_PATH) return refuseUpgrade(socket, '404 Not Found');
+    const target = targetOf(request);
+    if (!target) return refuseUpgrade(socket, '400 Bad Request');
+    if (target.pathname !== SUBSCRIPTIONS_PATH) return refuseUpgrade(socket, '404 Not Found');
     sockets.handleUpgrade(request, socket, head, (ws) => track(ws, request));
   });
 
