@@ -5,9 +5,9 @@
  * - Three of the app's queries, each sent by 1, 16 and 64 connections at once as fast as answers
  *   come: requests per second and the 99th percentile of the time to the whole answer, medians of
  *   three runs.
- * - 2,000 graphql-ws clients holding the app's six subscriptions while the simulation plays, at its
- *   normal speed and ten times faster: the share of clients that received every event, the delay
- *   from publication to arrival (p50, p99), and the server's heap per client.
+ * - 2,000 graphql-ws clients (in four processes) holding the app's six subscriptions while the
+ *   simulation plays, at its normal speed and ten times faster: the share of clients that received
+ *   every event, the delay from publication to arrival (p50, p99), and the server's heap per client.
  */
 import { performance } from 'node:perf_hooks';
 
@@ -15,12 +15,15 @@ import { appOperation } from '../server/src/testing/documents';
 import { startBackendUnderLoad } from './bench-server/backend';
 import { measureOperation } from './bench-server/httpLoad';
 import { median, percentile } from './bench-server/stats';
-import { subscribeClients, type Subscription } from './bench-server/subscriptionLoad';
+import { subscribeFleet } from './bench-server/clients';
+import type { Subscription } from './bench-server/subscriptionLoad';
 
 const CONNECTIONS = [1, 16, 64];
 const RUNS = 3;
 const RUN_MS = 2_000;
 const CLIENTS = 2_000;
+/** Processes the clients are spread over, as devices would be. */
+const CLIENT_PROCESSES = 4;
 /** How long the simulation plays at each speed; long enough for several hands on the watched table. */
 const PLAY_MS: Record<number, number> = { 1: 60_000, 10: 30_000 };
 /** Time left for the last events to arrive once the simulation is paused. */
@@ -76,7 +79,12 @@ async function benchSubscriptions(speed: number): Promise<void> {
   }));
 
   const heapBefore = await backend.heapBytes();
-  const clients = await subscribeClients(`${backend.wsUrl}/subscriptions`, CLIENTS, subscriptions);
+  const clients = await subscribeFleet(
+    `${backend.wsUrl}/subscriptions`,
+    CLIENTS,
+    CLIENT_PROCESSES,
+    subscriptions,
+  );
   await sleep(1_000);
   const heapPerClient = ((await backend.heapBytes()) - heapBefore) / CLIENTS;
 
@@ -86,14 +94,14 @@ async function benchSubscriptions(speed: number): Promise<void> {
   const published = await playing.pause();
   const playedMs = performance.now() - playedFrom;
   await sleep(DRAIN_MS);
-  clients.close();
+  const arrivalsByClient = await clients.collect();
   await backend.exit();
 
   const counts = subscriptions.map(({ name }) => published[name]?.length ?? 0);
   let complete = 0;
   let delivered = 0;
   const delays: number[] = [];
-  for (const client of clients.arrivals) {
+  for (const client of arrivalsByClient) {
     let missed = false;
     client.forEach((arrivals, index) => {
       const times = published[subscriptions[index].name] ?? [];
