@@ -4,7 +4,8 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', '.data/*', 'coverage/*', 'app/api/generated/*'] },
+  // public/ holds files served as they stand, such as the PDF worker of the library.
+  { ignores: ['dist/*', '.data/*', 'coverage/*', 'app/api/generated/*', 'public/*'] },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },

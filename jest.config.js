@@ -26,7 +26,12 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/app'],
       setupFiles: ['<rootDir>/jest.setup.js'],
-      transformIgnorePatterns: [`node_modules/(?!(${transformed}))`],
+      transformIgnorePatterns: [
+        `node_modules/(?!(${transformed}))`,
+        // React Native's renderer ships compiled; compiling its megabyte again on the first draw
+        // of an animated view took a test past its time limit under load.
+        'node_modules/react-native/Libraries/Renderer/implementations/',
+      ],
     },
     {
       displayName: 'server',

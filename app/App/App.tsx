@@ -11,6 +11,7 @@ import { EpisodePlayerProvider } from './EpisodePlayer';
 import { LiveStreamPlayerProvider } from './LiveStreamPlayer';
 import { RootNavigationContainer } from './navigation';
 import { VisibilityProvider } from './RootScreen';
+import { WindowFrame } from './WindowFrame';
 
 initTexts();
 configureAuth();
@@ -37,7 +38,9 @@ export default function App() {
                 <EpisodePlayerProvider>
                   <LiveStreamPlayerProvider>
                     <Suspense fallback={null}>
-                      <RootNavigationContainer />
+                      <WindowFrame>
+                        <RootNavigationContainer />
+                      </WindowFrame>
                     </Suspense>
                   </LiveStreamPlayerProvider>
                 </EpisodePlayerProvider>

@@ -137,7 +137,8 @@ test("a public user's favoriteUsers are replaced whole by a shorter answer", () 
 
 describe('identities', () => {
   test.each([
-    ['SeatedParticipant', { uuid: 'x' }, 'SeatedParticipant:{"uuid":"x"}'],
+    ['SeatedParticipant', { uuid: 'x' }, 'Participant:{"uuid":"x"}'],
+    ['BustedParticipant', { uuid: 'x' }, 'Participant:{"uuid":"x"}'],
     ['AnteOnlyLevel', { uuid: 'x' }, 'AnteOnlyLevel:{"uuid":"x"}'],
     ['UserStats', { user: { __typename: 'User', uuid: 'u' } }, 'UserStats:{"user":{"uuid":"u"}}'],
     ['Episode', { episodeId: 'e' }, 'Episode:{"episodeId":"e"}'],

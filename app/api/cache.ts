@@ -4,6 +4,7 @@ import {
   InMemoryCache,
   type Reference,
   type TypePolicies,
+  type TypePolicy,
 } from '@apollo/client';
 
 /** Member types of the API's unions and interfaces, so fragments on a union match its members. */
@@ -70,10 +71,26 @@ const BY_UUID = [
   'Season',
   'AllTimeRankingsContent',
   'ContentVisibilityItem',
-  // unions: their member types take the key through `possibleTypes`
-  'Participant',
+  // a union: its member types take the key through `possibleTypes`
   'BlindLevel',
 ];
+
+/**
+ * A participant changes member type as they sit, stand and bust; one record under the union's
+ * name keeps them one entity whose fields merge, while `__typename` still tells the members apart.
+ */
+const participant: TypePolicy = {
+  keyFields: ({ uuid }) => (uuid == null ? false : `Participant:${JSON.stringify({ uuid })}`),
+};
+
+/**
+ * The message that busts a participant carries no `bustedAt`: until a query brings it, the time is
+ * unknown (null) rather than missing, so lists of the participant stay complete and are not fetched
+ * again for it.
+ */
+const bustedParticipant: TypePolicy = {
+  fields: { bustedAt: { read: (existing: number | null | undefined) => existing ?? null } },
+};
 
 /** The hand types a `handV2` query may be answered from, in the order they are looked for. */
 const HAND_TYPES_READ_FROM_CACHE = ['TexasHandV2', 'OmahaHandV2', 'ShortDeckHandV2'];
@@ -141,6 +158,8 @@ export const typePolicies: TypePolicies = {
     },
   },
   ...Object.fromEntries(BY_UUID.map((typename) => [typename, { keyFields: ['uuid'] }])),
+  Participant: participant,
+  BustedParticipant: bustedParticipant,
   Tournament: { keyFields: ['uuid'], fields: { visibleSections } },
   // Each answer carries the whole list.
   PublicUser: { keyFields: ['uuid'], fields: { favoriteUsers: { merge: false } } },

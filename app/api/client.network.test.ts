@@ -16,6 +16,7 @@ import {
 } from './generated/graphql';
 import { PERSISTED_CACHE_KEY } from '../storage';
 import { getNoDelayAccessToken } from './noDelayAccessToken';
+import { resetServerClock, serverNow } from './serverClock';
 import { type BackendProxy, startBackendProxy } from './testing/backendProxy';
 import { type LocalBackend, startLocalBackend } from './testing/localBackend';
 import { restoreNodeFetch } from './testing/nodeFetch';
@@ -140,6 +141,24 @@ describe('retry', () => {
     },
   );
 
+  test.each([
+    ['an array', '[]', 'application/json'],
+    ['an object without data or errors', '{"hello":"world"}', 'application/json'],
+    ['null', 'null', 'application/json'],
+    ['an empty body', '', 'application/json'],
+    ['a page of HTML', '<html><body>Sign in to the Wi-Fi</body></html>', 'text/html'],
+  ])('a success status with %s for a body is retried', async (_name, body, contentType) => {
+    const client = newClient();
+    proxy.answerNextRequests(1, body, contentType);
+    const { data, error } = await client.query({
+      query: GetInProgressTournamentsDocument,
+      variables: { participantsSize: 200 },
+    });
+    expect(error).toBeUndefined();
+    expect(data?.inProgressTournaments).toBeDefined();
+    expect(proxy.requests).toHaveLength(2);
+  });
+
   test('GraphQL errors in an answer are passed on, not retried', async () => {
     const client = newClient();
     const { error } = await client.query({
@@ -208,6 +227,19 @@ async function handIdsOfTypes(
     }
   throw new Error(`the demo world lacks hands of the types ${wanted.join(', ')}`);
 }
+
+test("a device clock set 5 minutes ahead reads the server's time once an answer came", async () => {
+  resetServerClock();
+  const wallClock = Date.now.bind(Date);
+  const skew = jest.spyOn(Date, 'now').mockImplementation(() => wallClock() + 300_000);
+  try {
+    expect(serverNow() - wallClock()).toBeGreaterThan(299_000);
+    await someTournamentId(newClient());
+    expect(Math.abs(serverNow() - wallClock())).toBeLessThan(1_000);
+  } finally {
+    skew.mockRestore();
+  }
+});
 
 describe('hands by id', () => {
   test("a cached hold'em hand answers at once; an Omaha hi-lo hand is fetched", async () => {

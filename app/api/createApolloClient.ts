@@ -11,14 +11,23 @@ import { createTransportLink, type TransportOptions } from './links/transportLin
  */
 export function createApolloClient(options: TransportOptions): {
   client: ApolloClient;
+  /** Connects the subscription socket anew, with the identity as it is now. */
+  reconnectSubscriptions: () => void;
   dispose: () => Promise<void>;
 } {
   const transport = createTransportLink(options);
   const client = new ApolloClient({
     cache: createCache(),
     link: ApolloLink.from([createRetryLink(), createHeaderLink(options.identity), transport.link]),
-    defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
+    defaultOptions: {
+      // A refetch would otherwise be written over the stored fields, past the merge functions.
+      watchQuery: { fetchPolicy: 'cache-and-network', refetchWritePolicy: 'merge' },
+    },
     devtools: { enabled: false },
   });
-  return { client, dispose: transport.dispose };
+  return {
+    client,
+    reconnectSubscriptions: transport.reconnectSubscriptions,
+    dispose: transport.dispose,
+  };
 }

@@ -80,7 +80,7 @@ const clientLazyQuery = useClientLazyQuery as unknown as <
   TVariables extends OperationVariables,
 >(
   document: TypedDocumentNode<TData, TVariables>,
-  options?: Omit<LazyQueryOptions<TData, TVariables>, 'onCompleted' | 'onError'>,
+  options?: Omit<LazyQueryOptions<TData, TVariables>, 'onCompleted' | 'onError' | 'variables'>,
 ) => [
   (options?: object) => ReturnType<LazyQueryExecute<TData, TVariables>>,
   useClientLazyQuery.Result<TData, TVariables>,
@@ -114,25 +114,31 @@ export function useLazyQuery<TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
   options?: LazyQueryOptions<TData, TVariables>,
 ): LazyQueryResult<TData, TVariables> {
-  const { onCompleted, onError, ...clientOptions } = options ?? {};
+  const { onCompleted, onError, variables, ...clientOptions } = options ?? {};
   const [execute, { data, previousData, ...rest }] = clientLazyQuery(document, clientOptions);
 
-  // The client's lazy hook no longer takes these handlers; they follow each run of execute.
-  const handlers = useRef({ onCompleted, onError });
+  // The client's lazy hook no longer takes these handlers, nor variables: the hook's variables are
+  // the defaults of each run, and the handlers follow each run of execute.
+  const latest = useRef({ onCompleted, onError, variables });
   useEffect(() => {
-    handlers.current = { onCompleted, onError };
+    latest.current = { onCompleted, onError, variables };
   });
   const executeWithHandlers = useCallback<LazyQueryExecute<TData, TVariables>>(
     (executeOptions) => {
-      const promise = execute(executeOptions);
+      const defaults = latest.current.variables;
+      const promise = execute(
+        defaults
+          ? { ...executeOptions, variables: { ...defaults, ...executeOptions?.variables } }
+          : executeOptions,
+      );
       promise.then(
         (result) => {
-          if (result.error) handlers.current.onError?.(result.error);
-          else handlers.current.onCompleted?.(result.data as TData);
+          if (result.error) latest.current.onError?.(result.error);
+          else latest.current.onCompleted?.(result.data as TData);
         },
         (error: unknown) => {
           // A run that the next one replaced before its answer is aborted, which is no failure.
-          if (!isAbort(error)) handlers.current.onError?.(asErrorLike(error));
+          if (!isAbort(error)) latest.current.onError?.(asErrorLike(error));
         },
       );
       return promise;

@@ -103,6 +103,34 @@ describe('adjustHandAt', () => {
     ]);
   });
 
+  test('a street dealt without card times shows from the time the flattened list gives it', () => {
+    const untimed = hydrateHand(
+      buildHand({
+        startTimestamp: 100000,
+        players: [player('A', 1, 1000), player('B', 2, 1000)],
+        rounds: [
+          preFlop(bet('small_blind', 'A', 101000, 50), bet('big_blind', 'B', 102000, 100)),
+          flop(['2D', '7C', '9H'], [null, null, null], act('check', 'B', 104000)),
+          turn('JD', null, act('check', 'B', 108000)),
+        ],
+      }),
+    );
+    const markers = flattenHandRounds(untimed).flatMap((entry) =>
+      'roundType' in entry ? [[entry.roundType, entry.timestamp]] : [],
+    );
+    expect(markers).toEqual([
+      ['pre_flop', 100000],
+      ['flop', 104000],
+      ['turn', 108000],
+    ]);
+    const streetsAt = (v: number) => adjustHandAt(untimed, v).hand.rounds.map((r) => r.name);
+    expect([103999, 104000, 150000].map(streetsAt)).toEqual([
+      ['pre_flop'],
+      ['pre_flop', 'flop'],
+      ['pre_flop', 'flop', 'turn'],
+    ]);
+  });
+
   test('pots at the view time, the main pot among them', () => {
     const cut = adjustHandAt(hand, 113500);
     expect(cut.hand.pots.map((p) => p.totalAmount)).toEqual([630]);

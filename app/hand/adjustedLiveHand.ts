@@ -88,10 +88,17 @@ export function constructPlayersWithInfo(
   }));
 }
 
+/**
+ * A street shows once its cards are dealt. One dealt without any card time shows from the time
+ * its street was given, as in the flattened list, rather than never.
+ */
 const isVisibleAt = (time: number) => (round: HydratedRound) => {
   const dealtBy = (cardTime: number | null | undefined) => !!cardTime && cardTime <= time;
-  if ('communityCards' in round) return present(round.communityCardTimestamps).some(dealtBy);
-  if ('communityCard' in round) return dealtBy(round.communityCardTimestamp);
+  if ('communityCards' in round) {
+    const cardTimes = present(round.communityCardTimestamps);
+    return cardTimes.length > 0 ? cardTimes.some(dealtBy) : dealtBy(round.timestamp);
+  }
+  if ('communityCard' in round) return dealtBy(round.communityCardTimestamp ?? round.timestamp);
   return true;
 };
 

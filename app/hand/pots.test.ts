@@ -124,6 +124,27 @@ describe('constructPots', () => {
     );
   });
 
+  test('a sole survivor all in for the top amount wins the pot they closed', () => {
+    const rounds = [
+      preFlop(
+        bet('small_blind', 'A', 1, 50),
+        bet('big_blind', 'B', 2, 100),
+        bet('all_in', 'C', 3, 1000),
+        act('fold', 'A', 4),
+        act('fold', 'B', 5),
+      ),
+    ];
+    const pots = constructPots(players, rounds, 5);
+    expect(summary(pots).map(({ breakpoint, totalAmount }) => [breakpoint, totalAmount])).toEqual([
+      [1000, 1150],
+    ]);
+    expect(pots[0].hi.sidePlayers.map((p) => [p.userId, p.isWinner, p.winAmount])).toEqual([
+      ['A', false, 0],
+      ['B', false, 0],
+      ['C', true, 1150],
+    ]);
+  });
+
   test('the main pot is the one with the most players, the later on a tie', () => {
     const rounds = [
       preFlop(bet('all_in', 'A', 1, 100), bet('call', 'B', 2, 300), bet('call', 'C', 3, 300)),

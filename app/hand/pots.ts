@@ -65,8 +65,8 @@ export function getAnteTotal(
 
 /**
  * The pots at a time, from the streets alone: one per distinct all-in level, ascending, with the
- * antes in the first, then one of everything above the highest level. Only that last pot names
- * a winner, when every player but one has folded.
+ * antes in the first, then one of everything above the highest level. When every player but one
+ * has folded, that player wins every pot they are in, all in for the top amount or not.
  */
 export function constructPots(
   players: readonly { userId?: string | null }[],
@@ -81,6 +81,7 @@ export function constructPots(
     hasFolded: hasFolded(rounds, player.userId, time),
   }));
   const soleSurvivor = entries.filter((entry) => !entry.hasFolded).length === 1;
+  const winsAlone = (player: PotPlayer) => soleSurvivor && !player.hasFolded;
   const levels = [...new Set(entries.filter((e) => e.isAllIn).map((e) => e.amountCommitted))].sort(
     (a, b) => a - b,
   );
@@ -101,7 +102,7 @@ export function constructPots(
       entry.anteAmount = 0;
       entry.amountCommitted -= Math.min(step, entry.amountCommitted);
     }
-    pots.push(pot(level, potPlayers, () => false));
+    pots.push(pot(level, potPlayers, winsAlone));
   }
 
   if (entries.reduce((sum, entry) => sum + entry.amountCommitted, 0) > 0) {
@@ -112,7 +113,7 @@ export function constructPots(
         amount: entry.amountCommitted + entry.anteAmount,
         hasFolded: entry.hasFolded,
       }));
-    pots.push(pot(0, potPlayers, (player) => soleSurvivor && !player.hasFolded));
+    pots.push(pot(0, potPlayers, winsAlone));
   }
   return pots;
 }

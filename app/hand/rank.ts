@@ -83,56 +83,76 @@ function subsetsOfFive(n: number): Uint8Array {
 /** Hole cards followed by board cards, reused by every search so the loop allocates nothing. */
 const cards = new Int32Array(7);
 
+/** The five-card subsets of a count of cards; hold'em and short deck take five to seven. */
+function subsetsOf(count: number): Uint8Array {
+  if (count === 7) return FIVE_OF_SEVEN;
+  if (count === 6) return FIVE_OF_SIX;
+  if (count === 5) return FIVE_OF_FIVE;
+  throw new Error("Hand ranker doesn't support " + count + ' cards');
+}
+
+/** Room for the number of the best subset (at most 21) below the value in a packed hand. */
+const SUBSET_SLOTS = 32;
+
 /**
- * Best five of hole + board: the earliest subset of the lowest value, so on equal values a hole
- * card plays before a board card of the same rank. Short deck compares six-plus values.
+ * Best five of hole + board, packed in one number so the search allocates nothing: the value
+ * times 32 plus the number of its subset, the earliest of the lowest value, so on equal values a
+ * hole card plays before a board card of the same rank. Short deck compares six-plus values.
  */
-function bestFiveOf(hole: readonly number[], board: readonly number[], sixPlus: boolean): BestHand {
+function packBestFive(hole: readonly number[], board: readonly number[], sixPlus: boolean): number {
   const count = hole.length + board.length;
-  const subsets =
-    count === 7
-      ? FIVE_OF_SEVEN
-      : count === 6
-        ? FIVE_OF_SIX
-        : count === 5
-          ? FIVE_OF_FIVE
-          : undefined;
-  if (subsets === undefined) throw new Error("Hand ranker doesn't support " + count + ' cards');
+  const subsets = subsetsOf(count);
   for (let i = 0; i < hole.length; i++) cards[i] = hole[i];
   for (let i = 0; i < board.length; i++) cards[hole.length + i] = board[i];
+  // Seven cards, the usual case, name their table outright: the search over a table the compiler
+  // holds constant runs about a fifth faster.
+  return count === 7 ? packBestOf(FIVE_OF_SEVEN, sixPlus) : packBestOf(subsets, sixPlus);
+}
+
+/** The least packed value of the subsets of `cards`: the earliest of the lowest value. */
+function packBestOf(subsets: Uint8Array, sixPlus: boolean): number {
   let best = Infinity;
-  let bestAt = 0;
-  for (let s = 0; s < subsets.length; s += 5) {
-    let v = evaluate(
+  for (let s = 0, subset = 0; s < subsets.length; s += 5, subset++) {
+    let value = evaluate(
       cards[subsets[s]],
       cards[subsets[s + 1]],
       cards[subsets[s + 2]],
       cards[subsets[s + 3]],
       cards[subsets[s + 4]],
     );
-    if (sixPlus) v = convertToSixPlusHandRank(v);
-    if (v < best) {
-      best = v;
-      bestAt = s;
-    }
+    if (sixPlus) value = convertToSixPlusHandRank(value);
+    const packed = value * SUBSET_SLOTS + subset;
+    if (packed < best) best = packed;
   }
-  const madeHand = [
-    cards[subsets[bestAt]] >>> 0,
-    cards[subsets[bestAt + 1]] >>> 0,
-    cards[subsets[bestAt + 2]] >>> 0,
-    cards[subsets[bestAt + 3]] >>> 0,
-    cards[subsets[bestAt + 4]] >>> 0,
-  ];
-  return { rank: best, madeHand };
+  return best;
+}
+
+/** The best hold'em five of hole + board, packed: read it with `unpackBestHand`. */
+export function packTexasHand(hole: readonly number[], board: readonly number[]): number {
+  return packBestFive(hole, board, false);
+}
+
+/** The record of a packed best hand of these hole and board cards, with its made hand. */
+export function unpackBestHand(
+  packed: number,
+  hole: readonly number[],
+  board: readonly number[],
+): BestHand {
+  const subsets = subsetsOf(hole.length + board.length);
+  const at = (packed % SUBSET_SLOTS) * 5;
+  const cardAt = (position: number) =>
+    position < hole.length ? hole[position] : board[position - hole.length];
+  const madeHand = [0, 1, 2, 3, 4].map((i) => cardAt(subsets[at + i]));
+  return { rank: Math.floor(packed / SUBSET_SLOTS), madeHand };
 }
 
 export function rankTexasHand(hole: readonly number[], board: readonly number[]): BestHand {
-  return bestFiveOf(hole, board, false);
+  return unpackBestHand(packBestFive(hole, board, false), hole, board);
 }
 
 /** Best five in the six-plus order: every subset is compared by its six-plus value. */
 export function rankShortDeckHand(hole: readonly number[], board: readonly number[]): BestHand {
-  return bestFiveOf(hole, board, true);
+  return unpackBestHand(packBestFive(hole, board, true), hole, board);
 }
 
 /**

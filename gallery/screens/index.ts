@@ -1,5 +1,18 @@
 import type { ComponentType } from 'react';
 
+import { HandHistoryTabScreen } from './HandHistoryTabScreen';
+import { VideoPlayerScreen } from './VideoPlayerScreen';
+import { LiveTablesScreen } from './LiveTablesScreen';
+import { TableUpdatesScreen } from './tableUpdates/TableUpdatesScreen';
+import { ChipLeadersBenchPage } from './ChipLeadersBenchPage';
+import { GameStackPage, TournamentStackPage } from './TournamentStackPage';
+import {
+  ChipLeadersPage,
+  LiveLeadersPage,
+  LivePayoutsPage,
+  PayoutsPage,
+} from './TournamentViewsPages';
+
 /** What a gallery page reads from its address: `/gallery/index.html?screen=<Name>&<params>`. */
 export type GalleryScreenProps = { params: URLSearchParams };
 
@@ -16,4 +29,56 @@ export type GalleryScreen = {
 };
 
 /** The gallery's pages, one entry each, in the order the index lists them. */
-export const GALLERY_SCREENS: GalleryScreen[] = [];
+export const GALLERY_SCREENS: GalleryScreen[] = [
+  {
+    name: 'HandHistoryTab',
+    entryId: 'handHistoryTab',
+    title: 'Episode hand history',
+    component: HandHistoryTabScreen,
+  },
+  {
+    name: 'VideoPlayer',
+    entryId: 'videoPlayer',
+    title: 'Video player',
+    component: VideoPlayerScreen,
+  },
+  { name: 'LiveTables', entryId: 'liveTables', title: 'Live tables', component: LiveTablesScreen },
+  {
+    name: 'TableUpdates',
+    entryId: 'tableUpdates',
+    title: 'Table updates (benchmark)',
+    component: TableUpdatesScreen,
+  },
+  {
+    name: 'TournamentStack',
+    entryId: 'tournamentStack',
+    title: 'Tournament screen',
+    component: TournamentStackPage,
+  },
+  { name: 'GameStack', entryId: 'gameStack', title: 'Tables carousel', component: GameStackPage },
+  {
+    name: 'ChipLeaders',
+    entryId: 'chipLeaders',
+    title: 'Chip leaders',
+    component: ChipLeadersPage,
+  },
+  { name: 'Payouts', entryId: 'payouts', title: 'Payouts', component: PayoutsPage },
+  {
+    name: 'LiveLeaders',
+    entryId: 'liveLeaders',
+    title: 'Live leaders',
+    component: LiveLeadersPage,
+  },
+  {
+    name: 'LivePayouts',
+    entryId: 'livePayouts',
+    title: 'Live payouts',
+    component: LivePayoutsPage,
+  },
+  {
+    name: 'ChipLeadersBench',
+    entryId: 'chipLeadersBench',
+    title: 'Chip leaders of 200 (benchmark)',
+    component: ChipLeadersBenchPage,
+  },
+];

@@ -8,6 +8,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
+import { filter, pipe } from 'graphql-yoga';
+
+import type { ViewedChange } from '../../server/src/graphql/events';
 import { startBackend } from '../../server/src/index';
 
 export type Command = { type: 'play' } | { type: 'pause' } | { type: 'heap' } | { type: 'exit' };
@@ -33,19 +36,28 @@ async function main(): Promise<void> {
   const tournament = backend.simulation.liveTournament;
   const gameId = tournament.tvGameIds.blue ?? tournament.gameIds[0];
   const { events } = backend;
-  const topics = {
+  // What a device without approved access hears: released hands and the delayed view of changes.
+  const delayedOnly = <T>(changes: AsyncIterable<ViewedChange<T>>) =>
+    pipe(
+      changes,
+      filter((change: ViewedChange<T>) => change.delayed),
+    );
+  const topics: Record<string, AsyncIterable<unknown>> = {
     OnNewHand: events.subscribe('handReleased', gameId),
     OnFestivalChange: events.subscribe('festivalChanged'),
-    OnTournamentChange: events.subscribe('tournamentChanged', tournament.uuid),
-    OnTournamentParticipantChange: events.subscribe('participantChanged', tournament.uuid),
-    OnTournamentGameChange: events.subscribe('gameChanged', tournament.uuid),
-    OnTournamentPayoutChange: events.subscribe('payoutChanged', tournament.uuid),
+    OnTournamentChange: delayedOnly(events.subscribe('tournamentChanged', tournament.uuid)),
+    OnTournamentParticipantChange: delayedOnly(
+      events.subscribe('participantChanged', tournament.uuid),
+    ),
+    OnTournamentGameChange: delayedOnly(events.subscribe('gameChanged', tournament.uuid)),
+    OnTournamentPayoutChange: delayedOnly(events.subscribe('payoutChanged', tournament.uuid)),
   };
   /** Publication times by subscription, while the simulation plays. */
   const recording: { published: Record<string, number[]> | null } = { published: null };
   for (const [name, topic] of Object.entries(topics)) {
+    const events = topic[Symbol.asyncIterator]();
     void (async () => {
-      while (!(await topic.next()).done) recording.published?.[name]?.push(now());
+      while (!(await events.next()).done) recording.published?.[name]?.push(now());
     })();
   }
 

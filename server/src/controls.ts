@@ -1,5 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { accessCodeOf } from './accessCode';
+import type { LiveCarouselChange } from './liveCarousel';
 import type { State } from './state';
 import type { UserPool } from './userPool';
 
@@ -25,6 +27,8 @@ export interface TestControls {
   confirmationCode(email: string): Promise<string | null>;
   /** A confirmed user of the pool with the id token of a fresh sign-in. */
   createSignedInUser(email: string, password: string): Promise<{ idToken: string; sub: string }>;
+  /** Shows or hides the carousel's live item and switches its stream, announcing the festival. */
+  changeLiveCarousel(change: LiveCarouselChange): void;
 }
 
 export class Faults {
@@ -52,6 +56,7 @@ export function createControls(
   state: State,
   userPool: UserPool | null,
   dropSockets: () => void,
+  changeLiveCarousel: (change: LiveCarouselChange) => void,
 ): TestControls {
   const pool = () => {
     if (!userPool) throw new Error('The backend was started without its user pool');
@@ -70,8 +75,9 @@ export function createControls(
       faults.log = [];
     },
     requestLog: () => [...(faults.log ?? [])],
-    approveToken: (token) => state.approve(token),
+    approveToken: (token) => state.approve(accessCodeOf(token)),
     confirmationCode: (email) => pool().confirmationCode(email),
     createSignedInUser: (email, password) => pool().createConfirmedUser(email, password),
+    changeLiveCarousel,
   };
 }

@@ -6,7 +6,9 @@ import { tokenVerifier } from './auth';
 import { createControls, Faults, type TestControls } from './controls';
 import { createEvents, publishSimulation, type Events } from './graphql/events';
 import { createHttpBackend } from './http/server';
+import { changeLiveCarousel } from './liveCarousel';
 import { acceleratedClock } from './sim/clock';
+import { DelayedWorld } from './sim/delayedWorld';
 import { Simulation } from './sim/simulation';
 import { State } from './state';
 import { adminKeyIn } from './staffApproval';
@@ -47,6 +49,8 @@ export interface Backend {
   /** Without `testControls`, every control throws. */
   controls: TestControls;
   world: World;
+  /** The world as devices without real-time access are answered from. */
+  delayedWorld: World;
   simulation: Simulation;
   /** The topics the simulation publishes to and the subscriptions follow. */
   events: Events;
@@ -77,6 +81,7 @@ function disabledControls(): TestControls {
     approveToken: refuse,
     confirmationCode: refuse,
     createSignedInUser: refuse,
+    changeLiveCarousel: refuse,
   };
 }
 
@@ -101,21 +106,30 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
           onRestore: notice,
         });
 
-  const { world, liveTournamentId } = generateWorld(seed, clock.now());
+  const { world, liveTournamentId, liveSideTournamentIds } = generateWorld(seed, clock.now());
   const events = createEvents();
   // Built in every case, so the live tournament has its recent history; only its timer is optional.
+  const delayedWorld = new DelayedWorld(world);
   const simulation = new Simulation(
     world,
     liveTournamentId,
     seed,
     clock,
     publishSimulation(events),
+    delayedWorld,
+  );
+  // The festival's other running events, each on its own table plans, on the same clock and topics.
+  const sideSimulations = liveSideTournamentIds.map(
+    (id, i) =>
+      new Simulation(world, id, seed + i + 1, clock, publishSimulation(events), delayedWorld),
   );
   const faults = new Faults();
   const services = {
     world,
+    delayedWorld: delayedWorld.world,
     now: () => clock.now(),
     simulation,
+    simulations: [simulation, ...sideSimulations],
     state,
     verifier: tokenVerifier(userPool),
     userPool,
@@ -123,7 +137,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     publicUrl: '',
   };
   const controls = options.testControls
-    ? createControls(faults, state, userPool, () => http.dropSockets())
+    ? createControls(
+        faults,
+        state,
+        userPool,
+        () => http.dropSockets(),
+        (change) => changeLiveCarousel(world, events, change),
+      )
     : null;
   const staffKey = adminKeyIn(dataDir);
   if (staffKey.key === null) notice(staffKey.problem);
@@ -141,7 +161,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   }
   const { port } = http.server.address() as AddressInfo;
   services.publicUrl = `http://127.0.0.1:${port}`;
-  if (options.simulate !== false) simulation.start();
+  if (options.simulate !== false) for (const sim of [simulation, ...sideSimulations]) sim.start();
 
   return {
     url: services.publicUrl,
@@ -149,12 +169,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     userPoolUrl: userPool?.url,
     controls: controls ?? disabledControls(),
     world,
+    delayedWorld: delayedWorld.world,
     simulation,
     events,
     now: () => clock.now(),
     adminKey,
     async stop() {
-      simulation.stop();
+      for (const sim of [simulation, ...sideSimulations]) sim.stop();
       await http.close();
       await userPool?.stop();
     },

@@ -57,6 +57,10 @@ async function renderBar(width = 390, bottom = 34) {
   return { onTabPress };
 }
 
+// A tab change ends on a short timer of the tab view; held, it cannot fire after a test is over.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('NavigationBottomBar', () => {
   it('opens the root Search route from its search button, not the Search tab', async () => {
     const { onTabPress } = await renderBar();

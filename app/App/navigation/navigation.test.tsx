@@ -18,6 +18,11 @@ jest.mock('../Account', () => ({ Account: () => null }));
 jest.mock('../TermsAndConditions', () => ({ TermsAndConditions: () => null }));
 jest.mock('../PrivacyPolicy', () => ({ PrivacyPolicy: () => null }));
 jest.mock('../More', () => ({ More: () => null }));
+// Home reads the back end; here only its place in the stack counts.
+jest.mock('../HomeNavigator/HomeScreen', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeScreen: () => <View testID="homeView" /> };
+});
 const mockedUser = jest.mocked(useAuthenticatedUser);
 
 describe('route breadcrumbs', () => {

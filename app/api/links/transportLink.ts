@@ -3,6 +3,8 @@ import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { OperationTypeNode } from 'graphql';
 import { createClient } from 'graphql-ws';
 
+import { recordServerDate } from '../serverClock';
+import { createGraphQLResponseLink } from './graphQLResponseLink';
 import { authorizationOf, type RequestIdentity } from './headerLink';
 
 export type TransportOptions = {
@@ -14,11 +16,14 @@ export type TransportOptions = {
 };
 
 /**
- * A failing server (5xx) is a transport failure even when its body reads as a GraphQL answer,
- * so the retry step takes it. A 4xx GraphQL answer is the request's own rejection and passes on.
+ * Every answer's date sets the server clock. A failing server (5xx) is a transport failure even
+ * when its body reads as a GraphQL answer, so the retry step takes it. A 4xx GraphQL answer is
+ * the request's own rejection and passes on.
  */
 const fetchFailingOnServerError: typeof fetch = async (input, init) => {
+  const sentAt = Date.now();
   const response = await fetch(input, init);
+  recordServerDate(sentAt, Date.now(), response.headers.get('date'));
   if (response.status >= 500) throw new Error(`Server failed with status ${response.status}`);
   return response;
 };
@@ -29,7 +34,11 @@ export function createTransportLink({
   wsEndpoint,
   identity,
   webSocketImpl,
-}: TransportOptions): { link: ApolloLink; dispose: () => Promise<void> } {
+}: TransportOptions): {
+  link: ApolloLink;
+  reconnectSubscriptions: () => void;
+  dispose: () => Promise<void>;
+} {
   const socket = createClient({
     url: `${wsEndpoint}/subscriptions`,
     webSocketImpl,
@@ -51,7 +60,13 @@ export function createTransportLink({
   const link = ApolloLink.split(
     ({ operationType }) => operationType === OperationTypeNode.SUBSCRIPTION,
     new GraphQLWsLink(socket),
-    http,
+    createGraphQLResponseLink().concat(http),
   );
-  return { link, dispose: async () => socket.dispose() };
+  return {
+    link,
+    // The socket sends the token only when it connects: a new token needs a new connection. The
+    // subscriptions start again on it.
+    reconnectSubscriptions: () => socket.terminate(),
+    dispose: async () => socket.dispose(),
+  };
 }

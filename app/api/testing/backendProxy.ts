@@ -22,6 +22,10 @@ export type BackendProxy = {
    * as a GraphQL answer (as a failing gateway or server may send).
    */
   failNextRequests(count: number, body?: 'text' | 'graphql'): void;
+  /** The next `count` HTTP requests answer 200 with `body`, as a misbehaving server may. */
+  answerNextRequests(count: number, body: string, contentType?: string): void;
+  /** Sends every open subscription of `operationName` a message with `data`, as the server would. */
+  sendSubscriptionData(operationName: string, data: unknown): void;
   /** Sends every open subscription a server error message, as a server would. */
   failSubscriptions(): void;
   /** Drops every socket connection. */
@@ -63,9 +67,10 @@ export async function startBackendProxy(target: {
   const requests: BackendProxy['requests'] = [];
   const connectionParams: unknown[] = [];
   const subscribes: string[] = [];
-  const sockets = new Set<{ client: WebSocket; upstream: WebSocket; open: Set<string> }>();
+  // Each socket's open subscriptions: their ids with their operation names.
+  const sockets = new Set<{ client: WebSocket; upstream: WebSocket; open: Map<string, string> }>();
   let failuresLeft = 0;
-  let failureBody: 'text' | 'graphql' = 'text';
+  let failure = { status: 503, contentType: 'text/plain', body: 'Service Unavailable' };
 
   const server = createServer(async (request, response) => {
     const body = await readBody(request);
@@ -78,12 +83,7 @@ export async function startBackendProxy(target: {
     requests.push({ operationName, headers: request.headers });
     if (failuresLeft > 0) {
       failuresLeft -= 1;
-      if (failureBody === 'text')
-        response.writeHead(503, { 'content-type': 'text/plain' }).end('Service Unavailable');
-      else
-        response
-          .writeHead(503, { 'content-type': 'application/graphql-response+json' })
-          .end(JSON.stringify({ errors: [{ message: 'Service Unavailable' }] }));
+      response.writeHead(failure.status, { 'content-type': failure.contentType }).end(failure.body);
       return;
     }
     const headers = Object.entries(request.headers).flatMap(([name, value]) =>
@@ -102,15 +102,16 @@ export async function startBackendProxy(target: {
   const socketServer = new WebSocketServer({ server });
   socketServer.on('connection', (client, request) => {
     const upstream = new WebSocket(`${target.wsUrl}${request.url}`, client.protocol);
-    const socket = { client, upstream, open: new Set<string>() };
+    const socket = { client, upstream, open: new Map<string, string>() };
     sockets.add(socket);
     const waiting: RawData[] = [];
     client.on('message', (data) => {
       const message = parseMessage(data);
       if (message.type === 'connection_init') connectionParams.push(message.payload);
       if (message.type === 'subscribe' && message.id) {
-        subscribes.push(message.payload?.operationName ?? '');
-        socket.open.add(message.id);
+        const operationName = message.payload?.operationName ?? '';
+        subscribes.push(operationName);
+        socket.open.set(message.id, operationName);
       }
       if (message.type === 'complete' && message.id) socket.open.delete(message.id);
       if (upstream.readyState === WebSocket.OPEN) upstream.send(data.toString());
@@ -144,11 +145,28 @@ export async function startBackendProxy(target: {
     subscribes,
     failNextRequests(count, body = 'text') {
       failuresLeft = count;
-      failureBody = body;
+      failure =
+        body === 'text'
+          ? { status: 503, contentType: 'text/plain', body: 'Service Unavailable' }
+          : {
+              status: 503,
+              contentType: 'application/graphql-response+json',
+              body: JSON.stringify({ errors: [{ message: 'Service Unavailable' }] }),
+            };
+    },
+    answerNextRequests(count, body, contentType = 'application/json') {
+      failuresLeft = count;
+      failure = { status: 200, contentType, body };
+    },
+    sendSubscriptionData(operationName, data) {
+      for (const { client, open } of sockets)
+        for (const [id, name] of open)
+          if (name === operationName)
+            client.send(JSON.stringify({ id, type: 'next', payload: { data } }));
     },
     failSubscriptions() {
       for (const { client, upstream, open } of sockets) {
-        for (const id of open) {
+        for (const id of open.keys()) {
           upstream.send(JSON.stringify({ id, type: 'complete' }));
           client.send(
             JSON.stringify({ id, type: 'error', payload: [{ message: 'Server failed' }] }),

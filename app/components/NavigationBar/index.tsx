@@ -9,6 +9,8 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { VisibilityContext } from '../../App/RootScreen/VisibilityContext';
 import { BREAKPOINT_LG, colors, fonts } from '../theme';
 
+export { useScrollProgress } from './useScrollProgress';
+
 export type NavigationBarProps = {
   title?: string;
   /** Opacity of the title and of the dark backdrop: a plain number or an animated one. */

@@ -8,7 +8,13 @@ import { MotionParallaxView } from './MotionParallaxView';
 export { GradientBorderContainer } from './GradientBorderContainer';
 export { MotionParallaxView, type MotionParallaxViewProps } from './MotionParallaxView';
 
-export type ParallaxProps = { back?: Photo | null; middle?: Photo | null; front?: Photo | null };
+export type ParallaxProps = {
+  back?: Photo | null;
+  middle?: Photo | null;
+  /** Drawn between the middle and the front layers. */
+  confetti?: Photo | null;
+  front?: Photo | null;
+};
 
 /** Every layer is asked for at this size, whatever the card's. */
 const LAYER_SIZE = { w: 360, h: 270 };
@@ -27,7 +33,7 @@ function Layer({ photo, x, y }: { photo: Photo; x: number; y: number }) {
 }
 
 /** The layered background of a card; the card gives the size and clips the overhang. */
-export function Parallax({ back, middle, front }: ParallaxProps) {
+export function Parallax({ back, middle, confetti, front }: ParallaxProps) {
   return (
     <>
       <Image
@@ -36,6 +42,7 @@ export function Parallax({ back, middle, front }: ParallaxProps) {
         style={StyleSheet.absoluteFill}
       />
       {middle?.cdnPath ? <Layer photo={middle} x={10} y={5} /> : null}
+      {confetti?.cdnPath ? <Layer photo={confetti} x={20} y={20} /> : null}
       {front?.cdnPath ? <Layer photo={front} x={40} y={20} /> : null}
     </>
   );

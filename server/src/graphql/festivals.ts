@@ -19,11 +19,9 @@ export const festivalQueries = {
   series: (_: unknown, __: unknown, context: Context) => context.world.series,
   episode: (_: unknown, { episodeId }: { episodeId: string }, context: Context) =>
     context.world.episodes.get(episodeId) ?? null,
+  // Hidden items are answered with their stored visibility; the app leaves them out.
   mainCarouselItems: (_: unknown, { size }: { size: number }, context: Context) =>
-    limit(
-      context.world.carouselItems.filter((item) => item.isVisible),
-      size,
-    ),
+    limit(context.world.carouselItems, size),
   visibilityItem: (_: unknown, __: unknown, context: Context) => context.world.visibilityItem,
 };
 

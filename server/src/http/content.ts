@@ -11,6 +11,11 @@ export interface ContentAnswer {
 
 const SAFE_PATH = /^\/[A-Za-z0-9._/-]{1,200}$/;
 const isSafePath = (path: string) => SAFE_PATH.test(path) && !path.includes('..');
+// Documents keep the names people give files, spaces and "#" included.
+const DOCUMENT_PATH = /^\/[A-Za-z0-9 #._/-]{1,200}$/;
+const isSafeDocumentPath = (path: string) => DOCUMENT_PATH.test(path) && !path.includes('..');
+/** Documents that were taken down: their addresses answer 404. */
+const WITHDRAWN_DOCUMENTS = '/withdrawn/';
 
 function hue(text: string): number {
   let hash = 0;
@@ -132,14 +137,15 @@ export function contentFor(pathname: string): ContentAnswer | null {
       } catch {
         return NOT_FOUND;
       }
-      return isSafePath(decoded) ? pdf(decoded.split('/').at(-1) ?? 'Document') : NOT_FOUND;
+      if (!isSafeDocumentPath(decoded) || decoded.startsWith(WITHDRAWN_DOCUMENTS)) return NOT_FOUND;
+      return pdf(decoded.split('/').at(-1) ?? 'Document');
     }
     case 'pages':
       if (rest === '/terms') return page('Terms of service');
       if (rest === '/privacy') return page('Privacy policy');
       return NOT_FOUND;
     case 'clips':
-      // No video is stored locally: clips, episodes and the live stream are not found.
+      // Episode videos are served before this (server/src/http/media.ts); no other clip is held.
       return NOT_FOUND;
     default:
       return null;

@@ -93,6 +93,19 @@ test('the web app may call with its headers and cookies', async () => {
   expect(response.headers.get('access-control-allow-headers')).toMatch(/nodelayaccesstoken/);
 });
 
+test("answers are dated on the world's clock, a date the web app may read", async () => {
+  const before = Math.floor(backend.now() / 1000) * 1000;
+  const response = await fetch(`${backend.url}/graphql`, {
+    method: 'POST',
+    headers: { ...json, origin: 'http://127.0.0.1:8081' },
+    body: JSON.stringify({ query: TYPENAME }),
+  });
+  const date = Date.parse(response.headers.get('date') ?? '');
+  expect(date).toBeGreaterThanOrEqual(before);
+  expect(date).toBeLessThanOrEqual(backend.now());
+  expect(response.headers.get('access-control-expose-headers')).toMatch(/date/i);
+});
+
 test.each([
   ['/graphql', 'OPTIONS'],
   ['/graphql', 'POST'],
@@ -186,4 +199,12 @@ test.each([
   const response = await fetch(`${backend.url}${path}`);
   expect(response.status).toBe(200);
   expect(response.headers.get('content-type')).toBe(type);
+});
+
+test.each([
+  ['/documents/structures/Event%20%231%20rules.pdf', 200],
+  ['/documents/withdrawn/madeira-structure.pdf', 404],
+  ['/documents/structures/%2E%2E/%2E%2E/secrets.pdf', 404],
+])('the document %s answers %d', async (path, status) => {
+  expect((await fetch(`${backend.url}${path}`)).status).toBe(status);
 });

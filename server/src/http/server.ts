@@ -7,17 +7,21 @@ import { createYoga, type Plugin } from 'graphql-yoga';
 
 import type { Faults, TestControls } from '../controls';
 import { createContext, type Context, type Services } from '../graphql/context';
-import { operationLimitPlugins } from '../graphql/operationLimits';
+import { countListItems, operationLimitPlugins } from '../graphql/operationLimits';
 import { buildSchema } from '../graphql/schema';
-import { APPROVE_PATH } from '../staffApproval';
+import { parseAccessCode } from '../accessCode';
+import { MEDIA_DIR, MEDIA_ROUTE } from '../media/catalog';
+import { APPROVE_PATH, REVOKE_PATH } from '../staffApproval';
 import { readBody } from './body';
 import { contentFor } from './content';
+import { serveMedia } from './media';
 import { serveSubscriptions } from './subscriptionSocket';
 import { targetOf } from './target';
 import { handleTestRoute } from './testRoutes';
 
 /** The header the app's requests carry, which no page of another site can send without a preflight. */
 export const CSRF_HEADER = 'x-graphql-yoga-csrf';
+const MEDIA_PREFIX = `/clips${MEDIA_ROUTE}`;
 
 export interface HttpOptions {
   services: Services;
@@ -28,6 +32,8 @@ export interface HttpOptions {
   appOrigins: string[];
   /** Required by the staff route that approves real-time-access tokens; null refuses every approval. */
   adminKey: string | null;
+  /** Where the generated media files are; server/media by default. */
+  mediaDir?: string;
 }
 
 export interface HttpBackend {
@@ -86,8 +92,9 @@ export function createHttpBackend({
   controls,
   appOrigins,
   adminKey,
+  mediaDir = MEDIA_DIR,
 }: HttpOptions): HttpBackend {
-  const schema = buildSchema();
+  const schema = countListItems(buildSchema());
   const allow = (request: IncomingMessage, response: ServerResponse) =>
     allowOrigin(appOrigins, request, response);
   const yoga = createYoga<Record<string, never>, Context>({
@@ -104,7 +111,13 @@ export function createHttpBackend({
     cors: (request) => {
       const origin = request.headers.get('origin');
       return origin && appOrigins.includes(origin)
-        ? { origin, credentials: true, methods: ['POST', 'GET', 'OPTIONS'] }
+        ? {
+            origin,
+            credentials: true,
+            methods: ['POST', 'GET', 'OPTIONS'],
+            // The app sets its clock by the answers' dates.
+            exposedHeaders: ['date'],
+          }
         : false;
     },
     context: ({ request }) =>
@@ -122,6 +135,8 @@ export function createHttpBackend({
   });
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    // Dated on the world's clock, which tests run faster than the wall clock.
+    response.setHeader('date', new Date(services.now()).toUTCString());
     const url = targetOf(request);
     if (!url) {
       refuse(response, 400, 'The request target does not parse.');
@@ -155,17 +170,22 @@ export function createHttpBackend({
       response.end(Buffer.from(await answer.arrayBuffer()));
       return;
     }
-    if (url.pathname === APPROVE_PATH && request.method === 'POST') {
+    const staffRoute = url.pathname === APPROVE_PATH || url.pathname === REVOKE_PATH;
+    if (staffRoute && request.method === 'POST') {
       if (!sameKey(header(request, 'x-admin-key'), adminKey)) {
         response.writeHead(403).end();
         return;
       }
-      const token = parseToken(body.toString('utf8'));
-      if (!token) {
-        response.writeHead(400, { 'content-type': 'text/plain' }).end('Expected {"token": "..."}');
+      const code = parseCode(body.toString('utf8'));
+      if (!code) {
+        response.writeHead(400, { 'content-type': 'text/plain' }).end('Expected {"code": "..."}');
         return;
       }
-      services.state.approve(token);
+      if (url.pathname === APPROVE_PATH) services.state.approve(code);
+      else if (!services.state.revoke(code)) {
+        response.writeHead(404).end();
+        return;
+      }
       response.writeHead(204).end();
       return;
     }
@@ -178,8 +198,13 @@ export function createHttpBackend({
       response.writeHead(200, { 'content-type': 'application/json' }).end('{"ok":true}');
       return;
     }
-    const content =
-      request.method === 'GET' || request.method === 'HEAD' ? contentFor(url.pathname) : null;
+    const isRead = request.method === 'GET' || request.method === 'HEAD';
+    if (isRead && url.pathname.startsWith(MEDIA_PREFIX)) {
+      allow(request, response);
+      await serveMedia(request, response, mediaDir, url.pathname.slice(MEDIA_PREFIX.length));
+      return;
+    }
+    const content = isRead ? contentFor(url.pathname) : null;
     allow(request, response);
     if (!content) {
       response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
@@ -210,12 +235,12 @@ function sameKey(given: string | null, key: string | null): boolean {
   return given !== null && key !== null && timingSafeEqual(digest(given), digest(key));
 }
 
-function parseToken(body: string): string | null {
+function parseCode(body: string): string | null {
   try {
     const parsed: unknown = JSON.parse(body);
-    const token =
-      parsed && typeof parsed === 'object' ? (parsed as { token?: unknown }).token : null;
-    return typeof token === 'string' && token.trim() ? token.trim() : null;
+    return parsed && typeof parsed === 'object'
+      ? parseAccessCode((parsed as { code?: unknown }).code)
+      : null;
   } catch {
     return null;
   }

@@ -5,6 +5,8 @@ import type { WebSocket } from 'ws';
 export interface Subscriber {
   socket: WebSocket;
   id: string;
+  /** Whether the device sees hands undelayed, asked again for every message. */
+  isApproved(): boolean;
 }
 
 type Source = AsyncIterator<ExecutionResult> | ExecutionResult;
@@ -30,7 +32,7 @@ class Membership implements AsyncIterableIterator<ExecutionResult> {
   private finished = false;
 
   constructor(
-    readonly socket: WebSocket,
+    readonly subscriber: Subscriber,
     /** The start of every event message for this subscriber, up to its payload. */
     readonly messageStart: Buffer,
     private readonly onReturn: () => void,
@@ -96,28 +98,34 @@ class Membership implements AsyncIterableIterator<ExecutionResult> {
   }
 }
 
+/** The two views of the hands: undelayed, for approved devices, and delayed, for every other. */
+const VIEWS = [true, false] as const;
+
 interface Group {
   members: Set<Membership>;
-  source: Promise<Source>;
+  /** Each view's source, in the order of `VIEWS`. */
+  sources: Promise<Source>[];
 }
 
 /**
- * Subscribers of the same operation, with the same variables and the same view of the hands, share
- * one execution of each event and one serialisation of its answer; each gets it in a message of
- * its own id. Without this every subscriber would run and serialise every event again.
+ * Subscribers of the same operation with the same variables share one execution of each event and
+ * one serialisation of its answer, in each view of the hands; each subscriber gets the answer of
+ * the view its device has when the event comes, in a message of its own id. Without this every
+ * subscriber would run and serialise every event again.
  */
 export class SharedSubscriptions {
   private readonly groups = new Map<string, Group>();
 
+  /** `argsIn` gives the operation's arguments in a view's context: approved or delayed. */
   join(
     key: string,
-    args: ExecutionArgs,
-    { socket, id }: Subscriber,
+    argsIn: (approved: boolean) => ExecutionArgs,
+    subscriber: Subscriber,
   ): AsyncIterableIterator<ExecutionResult> {
-    const group = this.groups.get(key) ?? this.open(key, args);
+    const group = this.groups.get(key) ?? this.open(key, argsIn);
     const member = new Membership(
-      socket,
-      Buffer.from(`{"id":${JSON.stringify(id)},"type":"next","payload":`),
+      subscriber,
+      Buffer.from(`{"id":${JSON.stringify(subscriber.id)},"type":"next","payload":`),
       () => {
         group.members.delete(member);
         if (group.members.size === 0 && this.groups.get(key) === group) this.close(key, group);
@@ -127,20 +135,25 @@ export class SharedSubscriptions {
     return member;
   }
 
-  private open(key: string, args: ExecutionArgs): Group {
-    const group: Group = { members: new Set(), source: Promise.resolve(subscribe(args)) };
+  private open(key: string, argsIn: (approved: boolean) => ExecutionArgs): Group {
+    const group: Group = {
+      members: new Set(),
+      sources: VIEWS.map((approved) => Promise.resolve(subscribe(argsIn(approved)))),
+    };
     this.groups.set(key, group);
-    void this.fanOut(key, group);
+    VIEWS.forEach((approved, index) => void this.fanOut(key, group, approved, index));
     return group;
   }
 
-  private async fanOut(key: string, group: Group): Promise<void> {
+  private async fanOut(key: string, group: Group, approved: boolean, index: number): Promise<void> {
     const forget = () => {
-      if (this.groups.get(key) === group) this.groups.delete(key);
+      if (this.groups.get(key) !== group) return;
+      this.close(key, group);
     };
     try {
-      const source = await group.source;
+      const source = await group.sources[index];
       if (!isStream(source)) {
+        // Both views refuse alike (a bad argument): the first to answer tells every member.
         forget();
         for (const member of group.members) member.refuse(source);
         return;
@@ -155,8 +168,9 @@ export class SharedSubscriptions {
         // Each message goes out as two fragments: the subscriber's own start, then the payload,
         // the same bytes for every subscriber, neither copied nor encoded again.
         const messageEnd = Buffer.from(`${JSON.stringify(value)}}`);
-        for (const { socket, messageStart } of group.members) {
-          if (socket.readyState !== socket.OPEN) continue;
+        for (const { subscriber, messageStart } of group.members) {
+          const { socket } = subscriber;
+          if (socket.readyState !== socket.OPEN || subscriber.isApproved() !== approved) continue;
           socket.send(messageStart, { binary: false, fin: false });
           socket.send(messageEnd, { binary: false, fin: true });
         }
@@ -169,6 +183,8 @@ export class SharedSubscriptions {
 
   private close(key: string, group: Group): void {
     this.groups.delete(key);
-    void group.source.then((source) => (isStream(source) ? source.return?.() : undefined));
+    for (const source of group.sources) {
+      void source.then((ended) => (isStream(ended) ? ended.return?.() : undefined));
+    }
   }
 }

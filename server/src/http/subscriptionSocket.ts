@@ -12,7 +12,7 @@ import { useServer } from 'graphql-ws/use/ws';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import type { Faults } from '../controls';
-import { createContext, type Context, type Services } from '../graphql/context';
+import { createContext, viewContext, type Context, type Services } from '../graphql/context';
 import { parseWithinLimits } from '../graphql/operationLimits';
 import {
   MAX_CONNECTIONS_PER_ADDRESS,
@@ -45,6 +45,8 @@ export function serveSubscriptions(
 ): { dropSockets(): void; close(): Promise<void> } {
   const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   const shared = new SharedSubscriptions();
+  const approvedView = viewContext(services, true);
+  const delayedView = viewContext(services, false);
   /** The subscriber and its group of each subscription's context, from its start to its execution. */
   const subscribers = new WeakMap<Context, Subscriber & { group: string }>();
   const graphqlWs = useServer(
@@ -52,7 +54,12 @@ export function serveSubscriptions(
       schema,
       subscribe: (args: ExecutionArgs) => {
         const subscriber = subscribers.get(args.contextValue as Context);
-        return subscriber ? shared.join(subscriber.group, args, subscriber) : subscribe(args);
+        if (!subscriber) return subscribe(args);
+        const argsIn = (approved: boolean) => ({
+          ...args,
+          contextValue: approved ? approvedView : delayedView,
+        });
+        return shared.join(subscriber.group, argsIn, subscriber);
       },
       onSubscribe: (ctx, id, payload) => {
         // The subscription asked for is already counted.
@@ -70,15 +77,19 @@ export function serveSubscriptions(
         });
         const operation = getOperationAST(parsed.document, payload.operationName);
         if (operation?.operation === 'subscription') {
-          // What an event's answer depends on: the operation, its variables, and whether the
-          // device sees hands undelayed; nothing in a subscription's answer is the user's own.
+          // An event's answer depends on the operation, its variables and the device's view of the
+          // hands, judged as each event comes; nothing in a subscription's answer is the user's own.
           const group = JSON.stringify([
             payload.query,
             payload.operationName ?? null,
             payload.variables ?? null,
-            contextValue.approved,
           ]);
-          subscribers.set(contextValue, { socket: ctx.extra.socket, id, group });
+          subscribers.set(contextValue, {
+            socket: ctx.extra.socket,
+            id,
+            group,
+            isApproved: () => contextValue.approved,
+          });
         }
         return {
           schema,

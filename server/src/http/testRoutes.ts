@@ -15,6 +15,7 @@ function parse(body: string | null): Record<string, unknown> {
   }
 }
 
+const flag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const count = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback;
@@ -64,6 +65,12 @@ export async function handleTestRoute(
           error: error instanceof Error ? error.message : String(error),
         });
       }
+    case 'POST /test/carousel':
+      controls.changeLiveCarousel({
+        liveItemVisible: flag(input.liveItemVisible),
+        liveStreamEnabled: flag(input.liveStreamEnabled),
+      });
+      return json(response, 200, { ok: true });
     default:
       return json(response, 404, { error: 'no such control' });
   }

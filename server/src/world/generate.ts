@@ -1,4 +1,7 @@
 import type { PokerVariant } from './cards';
+import { clipVideo, handsVideo } from './episodeVideo';
+import { growMainEventField } from './mainEventField';
+import { pauseRunningTournament, shapeFinishedEvents, tourDayNames } from './eventShapes';
 import { playHand, type SeatInput } from './handPlay';
 import type { Hand, HandBlindLevel } from './handTypes';
 import type {
@@ -19,6 +22,9 @@ import type {
 } from './model';
 import { COUNTRIES, FIRST_NAMES, LAST_NAMES, PLACES, type Place } from './names';
 import { Random } from './random';
+import { calendarFestivalPlans } from './calendar';
+import { addHiddenCarouselItem, carouselClip } from './carouselItems';
+import { addLiveSideEvents } from './liveSideEvents';
 import { blindLevelsFor, structureFor } from './structure';
 import { World } from './world';
 
@@ -27,7 +33,7 @@ const DAY_MS = 86_400_000;
 const LIVE_DELAY_IN_SECONDS = 60;
 const PAYOUT_SHARES = [0.3, 0.2, 0.14, 0.1, 0.08, 0.07, 0.06, 0.05];
 const SEATS_PER_TABLE = 8;
-const LIVE_TABLES = 6;
+const LIVE_TABLES = 10;
 
 function dateText(ms: number): string {
   return new Date(ms).toISOString().slice(0, 10);
@@ -44,20 +50,27 @@ export function toHandBlindLevel(level: BlindLevel): HandBlindLevel {
       };
 }
 
-interface EventPlan {
+export interface EventPlan {
   name: string;
   variant: PokerVariant;
   status: TournamentStatus;
   buyIn: number;
+  /** The event's number when not its place in the list. */
+  eventNo?: number;
+  statusNote?: string;
+  /** A running event whose clock the floor has paused. */
+  clockPaused?: boolean;
 }
 
-interface FestivalPlan {
-  season: 0 | 1;
+export interface FestivalPlan {
+  season: 0 | 1 | 2;
   place: Place;
   type: FestivalType;
   startOffsetDays: number;
   lengthDays: number;
   events: EventPlan[];
+  /** Changes to the festival once it is made, before its events are. */
+  adjust?: (festival: Festival) => void;
 }
 
 const COMPLETED_EVENTS: EventPlan[] = [
@@ -114,8 +127,20 @@ function festivalPlans(): FestivalPlan[] {
       events: [
         { name: 'Opening Event', variant: 'texas', status: 'COMPLETED', buyIn: 1100 },
         { name: 'Omaha Hi-Lo', variant: 'omaha_hi_lo', status: 'COMPLETED', buyIn: 1500 },
-        { name: 'Main Event', variant: 'texas', status: 'IN_PROGRESS', buyIn: 5300 },
-        { name: 'Short Deck High Roller', variant: 'short_deck', status: 'UPCOMING', buyIn: 10000 },
+        {
+          name: 'Main Event',
+          variant: 'texas',
+          status: 'IN_PROGRESS',
+          buyIn: 5300,
+          statusNote: 'Day 2 live',
+        },
+        {
+          name: 'Short Deck High Roller',
+          variant: 'short_deck',
+          status: 'IN_PROGRESS',
+          buyIn: 10000,
+          clockPaused: true,
+        },
         { name: 'Omaha Championship', variant: 'omaha', status: 'UPCOMING', buyIn: 3000 },
       ],
     },
@@ -146,6 +171,8 @@ export interface GeneratedWorld {
   world: World;
   /** The tournament that the live simulation plays. */
   liveTournamentId: string;
+  /** The festival's other running events, each played by a simulation of its own. */
+  liveSideTournamentIds: string[];
 }
 
 /** Builds the whole demo world from a seed, dated around `now`. */
@@ -181,7 +208,7 @@ export function generateWorld(seed: number, now: number): GeneratedWorld {
   for (const user of users) world.users.set(user.uuid, user);
 
   const year = new Date(now).getUTCFullYear();
-  const seriesIds = [0, 1].map((season) => {
+  const addSeries = (season: number) => {
     const series = {
       uuid: random.uuid(),
       name: `${year - season} Tour`,
@@ -189,10 +216,11 @@ export function generateWorld(seed: number, now: number): GeneratedWorld {
     };
     world.series.push(series);
     return series.uuid;
-  });
+  };
+  const seriesIds = [0, 1].map(addSeries);
 
   let liveTournamentId = '';
-  for (const plan of festivalPlans()) {
+  const addFestival = (plan: FestivalPlan) => {
     const start = now + plan.startOffsetDays * DAY_MS;
     const end = start + (plan.lengthDays - 1) * DAY_MS;
     const cash = plan.type === 'CASH_GAME';
@@ -228,18 +256,38 @@ export function generateWorld(seed: number, now: number): GeneratedWorld {
       activeGameId: null,
       activeGameChangeHistory: [],
     };
+    plan.adjust?.(festival);
     world.festivals.set(festival.uuid, festival);
     world.series[plan.season].festivalIds.push(festival.uuid);
 
     plan.events.forEach((event, index) => {
       const eventStart = start + index * DAY_MS;
-      const tournament = makeTournament(random, festival, event, index + 1, eventStart, photo);
+      const eventNo = event.eventNo ?? index + 1;
+      const tournament = makeTournament(random, festival, event, eventNo, eventStart, photo);
       world.tournaments.set(tournament.uuid, tournament);
       festival.tournamentIds.push(tournament.uuid);
       if (event.status === 'COMPLETED') {
         completeTournament(world, random, tournament, users, eventStart, cash, photo);
+      } else if (event.clockPaused) {
+        tournament.pausedClock = pauseRunningTournament(
+          world,
+          random,
+          tournament,
+          users,
+          now,
+          (user, noOfEntries) => makeParticipant(random, tournament, user, noOfEntries),
+        );
+        makePayouts(random, tournament, festival.currency);
       } else if (event.status === 'IN_PROGRESS') {
         startLiveTournament(world, random, tournament, users, now);
+        growMainEventField(
+          world,
+          random,
+          tournament,
+          now,
+          () => photo('players'),
+          (user, noOfEntries) => makeParticipant(random, tournament, user, noOfEntries),
+        );
         liveTournamentId = tournament.uuid;
         const tvGameId = tournament.gameIds[0];
         Object.assign(festival, {
@@ -259,14 +307,21 @@ export function generateWorld(seed: number, now: number): GeneratedWorld {
       }
     });
     if (!cash) addFestivalExtras(world, random, festival, photo);
-  }
+  };
+  festivalPlans().forEach(addFestival);
+  // The rest of the calendar comes after, so the festivals above are drawn as before.
+  seriesIds.push(addSeries(2));
+  calendarFestivalPlans().forEach(addFestival);
 
+  shapeFinishedEvents(world, random);
+  const liveSideTournamentIds = addLiveSideEvents(world, seed, liveTournamentId, users, now);
   addRankings(world, random, photo, layered);
   addCarousel(world, random, liveTournamentId);
-  return { world, liveTournamentId };
+  addHiddenCarouselItem(world, random);
+  return { world, liveTournamentId, liveSideTournamentIds };
 }
 
-function makeTournament(
+export function makeTournament(
   random: Random,
   festival: Festival,
   event: EventPlan,
@@ -277,11 +332,12 @@ function makeTournament(
   const blindLevels = blindLevelsFor(event.variant, random);
   const levelMinutes = 20;
   const dayCount = event.name === 'Main Event' ? 3 : 1;
+  const dayNames = tourDayNames(dayCount);
   const days: Day[] = Array.from({ length: dayCount }, (_, i) => {
     const date = start + i * DAY_MS;
     return {
       uuid: random.uuid(),
-      name: `Day ${i + 1}`,
+      name: dayNames[i],
       date: dateText(date),
       startTime: new Date(date).toISOString().slice(0, 11) + '12:00:00.000Z',
       endTime: new Date(date).toISOString().slice(0, 11) + '23:30:00.000Z',
@@ -303,7 +359,7 @@ function makeTournament(
     registrationOpenTime: new Date(start - 7 * DAY_MS).toISOString(),
     tournamentStatus: event.status,
     clockStatus: event.status === 'IN_PROGRESS' ? 'RUNNING' : 'PAUSED',
-    statusNote: upcoming ? 'Registration at the festival desk' : null,
+    statusNote: event.statusNote ?? (upcoming ? 'Registration at the festival desk' : null),
     isOngoing: event.status === 'IN_PROGRESS',
     live: event.status === 'IN_PROGRESS',
     liveDelayInSeconds: event.status === 'IN_PROGRESS' ? LIVE_DELAY_IN_SECONDS : 0,
@@ -333,7 +389,7 @@ function makeTournament(
   };
 }
 
-function makeParticipant(
+export function makeParticipant(
   random: Random,
   tournament: Tournament,
   user: User,
@@ -355,7 +411,7 @@ function makeParticipant(
   };
 }
 
-function makePayouts(random: Random, tournament: Tournament, currency: string): void {
+export function makePayouts(random: Random, tournament: Tournament, currency: string): void {
   const prizePool = Math.max(tournament.buyIn, 1000) * tournament.noOfEntries;
   tournament.payouts = PAYOUT_SHARES.map((share, i) => ({
     uuid: random.uuid(),
@@ -368,7 +424,7 @@ function makePayouts(random: Random, tournament: Tournament, currency: string): 
   }));
 }
 
-function makeGame(
+export function makeGame(
   world: World,
   random: Random,
   tournament: Tournament,
@@ -520,18 +576,7 @@ function addEpisodes(
   const half = Math.ceil(hands.length / 2);
   [hands.slice(0, half), hands.slice(half)].forEach((part, i) => {
     if (part.length === 0) return;
-    let offset = 45;
-    const handOffsets = part.map((hand) => {
-      const handLengthInSeconds = (hand.endTimestamp - hand.startTimestamp) / 1000;
-      const entry = {
-        handId: hand.handId,
-        startTimestamp: hand.startTimestamp,
-        episodeOffsetInSeconds: offset,
-        handLengthInSeconds,
-      };
-      offset += handLengthInSeconds + random.int(20, 90);
-      return entry;
-    });
+    const video = handsVideo(type, part, random, tournament.name === 'Main Event' && i === 0);
     const episode: Episode = {
       episodeId: random.uuid(),
       title: `${tournament.name} – Episode ${i + 1}`,
@@ -540,12 +585,10 @@ function addEpisodes(
       episodeNo: i + 1,
       dayId: tournament.days[Math.min(i, tournament.days.length - 1)].uuid,
       published: true,
-      videoPath: `/episodes/${tournament.uuid}-${i + 1}.mp4`,
-      videoLengthInMs: (offset + 60) * 1000,
+      ...video,
       poster: photo('episodes'),
       festivalId: tournament.festivalId,
       tournamentId: tournament.uuid,
-      indexedSegments: [{ offsetInSeconds: 30, lengthInSeconds: offset - 30, handOffsets }],
       participatedUserIds: [
         ...new Set(part.flatMap((hand) => hand.players.map((player) => player.userId))),
       ],
@@ -576,19 +619,17 @@ function addFestivalExtras(
       episodeNo: i + 1,
       dayId: null,
       published: true,
-      videoPath: `/episodes/${festival.uuid}-${i + 1}.mp4`,
-      videoLengthInMs: random.int(180, 600) * 1000,
+      ...clipVideo(type, random),
       poster: photo('episodes'),
       festivalId: festival.uuid,
       tournamentId: null,
-      indexedSegments: [],
       participatedUserIds: [],
     };
     world.episodes.set(episode.episodeId, episode);
   });
 }
 
-/** The running event: a field part-way through day 2, seated at six tables, with one player waiting for a seat. */
+/** The running event: a field part-way through day 2, seated at ten tables, with one player waiting for a seat. */
 function startLiveTournament(
   world: World,
   random: Random,
@@ -597,7 +638,7 @@ function startLiveTournament(
   now: number,
 ): void {
   const festival = world.festivals.get(tournament.festivalId);
-  const field = random.shuffle(users).slice(0, 48);
+  const field = random.shuffle(users).slice(0, 90);
   const participants = field.map((user, i) =>
     makeParticipant(random, tournament, user, i < 6 ? 2 : 1),
   );
@@ -606,7 +647,7 @@ function startLiveTournament(
   tournament.currentLevelIndex = 8;
   makePayouts(random, tournament, festival?.currency ?? 'USD');
 
-  const busted = participants.slice(40);
+  const busted = participants.slice(80);
   busted.forEach((participant, i) => {
     Object.assign(participant, {
       __typename: 'BustedParticipant',
@@ -616,7 +657,7 @@ function startLiveTournament(
       isHidden: i === 0,
     });
   });
-  const alive = participants.slice(0, 40);
+  const alive = participants.slice(0, 80);
   tournament.noOfPlayersRemaining = alive.length;
   const totalChips = tournament.noOfEntries * tournament.startingChips;
   const weights = alive.map(() => 0.3 + random.next());
@@ -678,7 +719,7 @@ function addCarousel(world: World, random: Random, liveTournamentId: string): vo
     (festival) => festival.type === 'CASH_GAME',
   );
   const cashTournamentId = cashFestival?.tournamentIds[0];
-  const clip = () => ({ uuid: random.uuid(), cdnPath: `/carousel/${random.uuid()}.mp4` });
+  const clip = () => carouselClip(random);
   const main = (
     title: string,
     target: Extract<CarouselItem, { __typename: 'MainCarouselItem' }>['target'],

@@ -1,4 +1,5 @@
 import type { PokerVariant } from './cards';
+import type { PausedClock } from './eventShapes';
 import type { Hand } from './handTypes';
 
 // The demo world's records, kept under the API's field names; relations are held as ids.
@@ -49,8 +50,8 @@ export interface Festival {
   tournamentIds: string[];
   headerPhoto: Photo;
   rankingHeaderPhoto: Photo;
-  structurePdfDocument: Photo;
-  posterImage: Photo;
+  structurePdfDocument: Photo | null;
+  posterImage: Photo | null;
   confettiImage: Photo;
   playerImage: Photo;
   accessoryImage: Photo;
@@ -153,6 +154,8 @@ export interface Tournament {
   registrationOpenTime: string;
   tournamentStatus: TournamentStatus;
   clockStatus: 'PAUSED' | 'RUNNING';
+  /** Where the clock of a running event stands while the floor has paused it. */
+  pausedClock?: PausedClock;
   statusNote: string | null;
   isOngoing: boolean;
   live: boolean;

@@ -1,0 +1,1 @@
+../node_modules/pdfjs-dist/legacy/build/pdf.worker.min.mjs
