@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 
 import { tokenVerifier } from './auth';
 import { createControls, Faults, type TestControls } from './controls';
-import { createEvents, publishSimulation } from './graphql/events';
+import { createEvents, publishSimulation, type Events } from './graphql/events';
 import { createHttpBackend } from './http/server';
 import { changeLiveCarousel } from './liveCarousel';
 import { acceleratedClock } from './sim/clock';
@@ -53,6 +53,8 @@ export interface Backend {
   /** The world as devices without real-time access are answered from. */
   delayedWorld: World;
   simulation: Simulation;
+  /** The topics the simulation publishes to and the subscriptions follow. */
+  events: Events;
   /** The time of the world: the wall clock, run faster when started with `speed`. */
   now(): number;
   /** The key of the staff route that approves real-time-access tokens; null when approvals are off. */
@@ -171,6 +173,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     world,
     delayedWorld: delayedWorld.world,
     simulation,
+    events,
     now: () => clock.now(),
     adminKey,
     async stop() {

@@ -10,6 +10,8 @@ export const MAX_ALIASES = 20;
 export const MAX_QUERY_COST = 50_000;
 /** Lexical tokens of an operation's text; the app's longest has about 600. */
 export const MAX_QUERY_TOKENS = 5_000;
+/** List items one query or mutation may resolve, counted as it runs: lists in lists multiply. */
+export const MAX_LIST_ITEMS = 100_000;
 export const MAX_ANSWER_BYTES = 10_000_000;
 /** Every request body, counted as it arrives, whether its length is announced or it comes in chunks. */
 export const MAX_BODY_BYTES = 1_000_000;

@@ -73,11 +73,26 @@ export function createContext(
   // Defined as accessors after the spread, which would otherwise copy them as plain values.
   return Object.defineProperties(context, {
     approved: { get: approved, enumerable: true },
-    world: {
-      get: () => (approved() ? services.world : services.delayedWorld),
-      enumerable: true,
-    },
+    world: { get: () => worldSeen(services, approved()), enumerable: true },
   });
+}
+
+const worldSeen = (services: Services, approved: boolean) =>
+  approved ? services.world : services.delayedWorld;
+
+/**
+ * What every device with that approval sees, and no user: the context a subscription shared by
+ * many devices is resolved in, once for all of them.
+ */
+export function viewContext(services: Services, approved: boolean): Context {
+  return {
+    ...services,
+    noDelayAccessToken: null,
+    accessCode: null,
+    approved,
+    world: worldSeen(services, approved),
+    user: async () => null,
+  };
 }
 
 /** A signed-in user, or the GraphQL error that tells the caller to sign in. */

@@ -1,3 +1,5 @@
+import { setMaxListeners } from 'node:events';
+
 import { createPubSub } from 'graphql-yoga';
 
 import type { SimulationEvents } from '../sim/simulation';
@@ -9,6 +11,9 @@ export type ViewedChange<T> = { value: T; delayed: boolean };
 
 /** The topics that the subscriptions follow; hands come undelayed and delayed, on two topics. */
 export function createEvents() {
+  // Every group of subscribers listens to its topic: many listeners are the normal case, no leak.
+  const eventTarget = new EventTarget();
+  setMaxListeners(0, eventTarget);
   return createPubSub<{
     handFinished: [gameId: string, hand: Hand];
     handReleased: [gameId: string, hand: Hand];
@@ -17,7 +22,7 @@ export function createEvents() {
     participantChanged: [tournamentId: string, change: ViewedChange<Participant>];
     gameChanged: [tournamentId: string, change: ViewedChange<Game>];
     payoutChanged: [tournamentId: string, change: ViewedChange<Payout>];
-  }>();
+  }>({ eventTarget });
 }
 
 export type Events = ReturnType<typeof createEvents>;

@@ -92,6 +92,31 @@ test('an approved device hears each hand as soon as it ends, before the delay ha
   expect(backend.now()).toBeLessThan(hand.startTimestamp + delay);
 }, 20_000);
 
+test('viewers of one table share its events only with viewers who see hands as they do', async () => {
+  await backend.controls.approveToken('approved-viewer');
+  const gameId = backend.simulation.liveTournament.gameIds[2];
+  const delay = backend.simulation.liveTournament.liveDelayInSeconds * 1000;
+  const hands = (client: Client, count: number) =>
+    firstPayloads(client, appOperation('OnNewHand'), { gameId }, count).then((payloads) =>
+      payloads.map(({ data }) => {
+        const { hand } = data?.onNewHand as { hand: { handId: string; startTimestamp: number } };
+        return { ...hand, arrivedAt: backend.now() };
+      }),
+    );
+  // The first delayed viewer stops after one hand; the others go on hearing theirs.
+  const [approved, leaving, staying] = await Promise.all([
+    hands(connect('approved-viewer'), 1),
+    hands(connect(), 1),
+    hands(connect(), 2),
+  ]);
+  expect(approved[0].arrivedAt).toBeLessThan(approved[0].startTimestamp + delay);
+  for (const hand of [...leaving, ...staying]) {
+    expect(hand.arrivedAt).toBeGreaterThanOrEqual(hand.startTimestamp + delay);
+  }
+  expect(staying[0].handId).toBe(leaving[0].handId);
+  expect(staying[1].handId).not.toBe(staying[0].handId);
+}, 20_000);
+
 test.each([
   ['OnTournamentParticipantChange', 'onTournamentParticipantChange'],
   ['OnTournamentGameChange', 'onTournamentGameChange'],

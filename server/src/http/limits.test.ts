@@ -69,6 +69,34 @@ describe('an operation that would cost too much is refused before it runs', () =
     await expectServerAnswers();
   });
 
+  describe('answers built too large are replaced by an error naming the limit', () => {
+    const player =
+      'uuid alive isHidden currentChips noOfEntries noOfUnusedBullets user { uuid firstName ' +
+      'lastName countryCode photo { uuid cdnPath } heroPhoto { uuid cdnPath } ' +
+      'episodes { episodeId title description videoUrl } }';
+    /** Every participant of every tournament, `copies` times over: a few MB of the demo world each. */
+    const everyParticipant = (copies: number, fields: string) =>
+      `{ ${Array.from(
+        { length: copies },
+        (_, i) => `a${i}: series { festivals { tournaments { participants { ${fields} } } } }`,
+      ).join(' ')} }`;
+
+    test.each([
+      ['over 10 MB', everyParticipant(4, player), /at most 10000000 bytes/],
+      [
+        'of over 100,000 list items',
+        everyParticipant(20, 'user { episodes { episodeId } }'),
+        /at most 100000 list items/,
+      ],
+    ])('an answer %s', async (_, query, message) => {
+      const { body } = await postGraphQL(backend.url, query);
+      expect(body).toEqual({
+        errors: [expect.objectContaining({ message: expect.stringMatching(message) })],
+      });
+      await expectServerAnswers();
+    });
+  });
+
   test(`a search text longer than ${MAX_SEARCH_TEXT_LENGTH} characters`, async () => {
     const query = 'query ($text: String!) { search(searchText: $text) { __typename } }';
     const long = await postGraphQL(backend.url, query, { text: 'ace '.repeat(200_000) });

@@ -7,7 +7,7 @@ import { createYoga, type Plugin } from 'graphql-yoga';
 
 import type { Faults, TestControls } from '../controls';
 import { createContext, type Context, type Services } from '../graphql/context';
-import { operationLimitPlugins } from '../graphql/operationLimits';
+import { countListItems, operationLimitPlugins } from '../graphql/operationLimits';
 import { buildSchema } from '../graphql/schema';
 import { parseAccessCode } from '../accessCode';
 import { MEDIA_DIR, MEDIA_ROUTE } from '../media/catalog';
@@ -16,6 +16,7 @@ import { readBody } from './body';
 import { contentFor } from './content';
 import { serveMedia } from './media';
 import { serveSubscriptions } from './subscriptionSocket';
+import { targetOf } from './target';
 import { handleTestRoute } from './testRoutes';
 
 /** The header the app's requests carry, which no page of another site can send without a preflight. */
@@ -59,15 +60,6 @@ function header(request: IncomingMessage, name: string): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-/** The request's target, or null when it does not parse. */
-function targetOf(request: IncomingMessage): URL | null {
-  try {
-    return new URL(request.url ?? '/', 'http://127.0.0.1');
-  } catch {
-    return null;
-  }
-}
-
 function refuse(response: ServerResponse, status: 400 | 413, message: string): void {
   // Closing the connection leaves the rest of an unread body unread.
   response
@@ -102,7 +94,7 @@ export function createHttpBackend({
   adminKey,
   mediaDir = MEDIA_DIR,
 }: HttpOptions): HttpBackend {
-  const schema = buildSchema();
+  const schema = countListItems(buildSchema());
   const allow = (request: IncomingMessage, response: ServerResponse) =>
     allowOrigin(appOrigins, request, response);
   const yoga = createYoga<Record<string, never>, Context>({

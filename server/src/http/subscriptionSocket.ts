@@ -1,33 +1,32 @@
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 
-import { GraphQLError, type GraphQLSchema } from 'graphql';
+import {
+  getOperationAST,
+  GraphQLError,
+  subscribe,
+  type ExecutionArgs,
+  type GraphQLSchema,
+} from 'graphql';
 import { useServer } from 'graphql-ws/use/ws';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import type { Faults } from '../controls';
-import { createContext, type Services } from '../graphql/context';
+import { createContext, viewContext, type Context, type Services } from '../graphql/context';
 import { parseWithinLimits } from '../graphql/operationLimits';
 import {
   MAX_CONNECTIONS_PER_ADDRESS,
   MAX_FRAME_BYTES,
   MAX_SUBSCRIPTIONS_PER_SOCKET,
 } from '../limits';
+import { SharedSubscriptions, type Subscriber } from './sharedSubscriptions';
+import { targetOf } from './target';
 
 /** WebSocket close codes for a peer that breaks this server's policy or asks too much at once. */
 const POLICY_VIOLATION = 1008;
 const TRY_AGAIN_LATER = 1013;
 
-export const SUBSCRIPTIONS_PATH = '/subscriptions';
-
-/** The request's path, or null when its target does not parse. */
-function pathOf(request: IncomingMessage): string | null {
-  try {
-    return new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
-  } catch {
-    return null;
-  }
-}
+const SUBSCRIPTIONS_PATH = '/subscriptions';
 
 function refuseUpgrade(socket: Duplex, status: string): void {
   socket.end(`HTTP/1.1 ${status}\r\nconnection: close\r\ncontent-length: 0\r\n\r\n`);
@@ -45,15 +44,24 @@ export function serveSubscriptions(
   faults: Faults,
 ): { dropSockets(): void; close(): Promise<void> } {
   const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
+  const shared = new SharedSubscriptions();
+  const approvedView = viewContext(services, true);
+  const delayedView = viewContext(services, false);
+  /** The subscriber and its group of each subscription's context, from its start to its execution. */
+  const subscribers = new WeakMap<Context, Subscriber & { group: string }>();
   const graphqlWs = useServer(
     {
       schema,
-      context: (ctx) =>
-        createContext(services, {
-          authorization: ctx.connectionParams?.authorization,
-          noDelayAccessToken: ctx.connectionParams?.noDelayAccessToken,
-        }),
-      onSubscribe: (ctx, _id, payload) => {
+      subscribe: (args: ExecutionArgs) => {
+        const subscriber = subscribers.get(args.contextValue as Context);
+        if (!subscriber) return subscribe(args);
+        const argsIn = (approved: boolean) => ({
+          ...args,
+          contextValue: approved ? approvedView : delayedView,
+        });
+        return shared.join(subscriber.group, argsIn, subscriber);
+      },
+      onSubscribe: (ctx, id, payload) => {
         // The subscription asked for is already counted.
         if (Object.keys(ctx.subscriptions).length > MAX_SUBSCRIPTIONS_PER_SOCKET) {
           ctx.extra.socket.close(POLICY_VIOLATION, 'Too many subscriptions on one socket');
@@ -63,11 +71,32 @@ export function serveSubscriptions(
           return [new GraphQLError('Planned subscription failure')];
         const parsed = parseWithinLimits(schema, payload.query);
         if ('errors' in parsed) return [...parsed.errors];
+        const contextValue = createContext(services, {
+          authorization: ctx.connectionParams?.authorization,
+          noDelayAccessToken: ctx.connectionParams?.noDelayAccessToken,
+        });
+        const operation = getOperationAST(parsed.document, payload.operationName);
+        if (operation?.operation === 'subscription') {
+          // An event's answer depends on the operation, its variables and the device's view of the
+          // hands, judged as each event comes; nothing in a subscription's answer is the user's own.
+          const group = JSON.stringify([
+            payload.query,
+            payload.operationName ?? null,
+            payload.variables ?? null,
+          ]);
+          subscribers.set(contextValue, {
+            socket: ctx.extra.socket,
+            id,
+            group,
+            isApproved: () => contextValue.approved,
+          });
+        }
         return {
           schema,
           document: parsed.document,
           operationName: payload.operationName,
           variableValues: payload.variables,
+          contextValue,
         };
       },
     },
@@ -97,9 +126,9 @@ export function serveSubscriptions(
 
   server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     socket.on('error', () => socket.destroy());
-    const path = pathOf(request);
-    if (path === null) return refuseUpgrade(socket, '400 Bad Request');
-    if (path !== SUBSCRIPTIONS_PATH) return refuseUpgrade(socket, '404 Not Found');
+    const target = targetOf(request);
+    if (!target) return refuseUpgrade(socket, '400 Bad Request');
+    if (target.pathname !== SUBSCRIPTIONS_PATH) return refuseUpgrade(socket, '404 Not Found');
     sockets.handleUpgrade(request, socket, head, (ws) => track(ws, request));
   });
 
