@@ -2,6 +2,7 @@
  * Load on the local back end: `npm run bench:server`. The back end runs in a process of its own;
  * every request goes to 127.0.0.1, for a bounded time.
  *
+ * - The demo world's build, as every start of the back end makes it: median of five, in milliseconds.
  * - Three of the app's queries, each sent by 1, 16 and 64 connections at once as fast as answers
  *   come: requests per second and the 99th percentile of the time to the whole answer, medians of
  *   three runs.
@@ -12,6 +13,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { appOperation } from '../server/src/testing/documents';
+import { generateWorld } from '../server/src/world/generate';
 import { startBackendUnderLoad } from './bench-server/backend';
 import { measureOperation } from './bench-server/httpLoad';
 import { median, percentile } from './bench-server/stats';
@@ -32,6 +34,15 @@ const DRAIN_MS = 3_000;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const format = (value: number, digits = 0) =>
   value.toLocaleString('en-US', { maximumFractionDigits: digits, minimumFractionDigits: digits });
+
+function benchWorldBuild(): void {
+  const times = Array.from({ length: 5 }, () => {
+    const start = performance.now();
+    generateWorld(20270101, Date.now());
+    return performance.now() - start;
+  });
+  process.stdout.write(`World build: median ${format(median(times))} ms (of five)\n\n`);
+}
 
 async function benchQueries(): Promise<void> {
   const backend = await startBackendUnderLoad(1);
@@ -126,6 +137,7 @@ async function benchSubscriptions(speed: number): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  benchWorldBuild();
   await benchQueries();
   await benchSubscriptions(1);
   await benchSubscriptions(10);

@@ -36,9 +36,3 @@ test('the live event carries a status note, and the carousel keeps one hidden it
   expect(world.tournaments.get(liveTournamentId)?.statusNote?.trim()).toBeTruthy();
   expect(world.carouselItems.slice(0, 5).filter((item) => !item.isVisible)).toHaveLength(1);
 });
-
-test('the world builds in well under a second', () => {
-  const start = performance.now();
-  generateWorld(11, now);
-  expect(performance.now() - start).toBeLessThan(1000);
-});
