@@ -5,9 +5,6 @@ import { join } from 'node:path';
 import { adminKeyIn, APPROVE_PATH } from './staffApproval';
 import { startTestBackend } from './testing/testBackend';
 
-// Each case below starts a back end of its own, world and all.
-jest.setTimeout(20_000);
-
 test('a key is made on first start, owner-only, and kept', () => {
   const dataDir = mkdtempSync(join(tmpdir(), 'staff-key-'));
   try {
