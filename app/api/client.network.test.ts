@@ -16,6 +16,7 @@ import {
 } from './generated/graphql';
 import { PERSISTED_CACHE_KEY } from '../storage';
 import { getNoDelayAccessToken } from './noDelayAccessToken';
+import { resetServerClock, serverNow } from './serverClock';
 import { type BackendProxy, startBackendProxy } from './testing/backendProxy';
 import { type LocalBackend, startLocalBackend } from './testing/localBackend';
 import { restoreNodeFetch } from './testing/nodeFetch';
@@ -81,7 +82,7 @@ async function someTournamentId(client: ApolloClient): Promise<string> {
 }
 
 describe('headers', () => {
-  test('every request carries the device id, the authorization and one shared token', async () => {
+  test('every request carries the device id, the authorization, one shared token and the header the server asks of the app', async () => {
     const client = newClient();
     const tournamentId = await someTournamentId(client);
     idToken = 'id-token-1';
@@ -92,7 +93,11 @@ describe('headers', () => {
     });
 
     const [signedOut, signedIn] = proxy.requests;
-    expect(signedOut.headers).toMatchObject({ deviceid: 'device-1', authorization: '' });
+    expect(signedOut.headers).toMatchObject({
+      deviceid: 'device-1',
+      authorization: '',
+      'x-graphql-yoga-csrf': '1',
+    });
     expect(signedIn.headers).toMatchObject({
       deviceid: 'device-1',
       authorization: 'Bearer id-token-1',
@@ -222,6 +227,19 @@ async function handIdsOfTypes(
     }
   throw new Error(`the demo world lacks hands of the types ${wanted.join(', ')}`);
 }
+
+test("a device clock set 5 minutes ahead reads the server's time once an answer came", async () => {
+  resetServerClock();
+  const wallClock = Date.now.bind(Date);
+  const skew = jest.spyOn(Date, 'now').mockImplementation(() => wallClock() + 300_000);
+  try {
+    expect(serverNow() - wallClock()).toBeGreaterThan(299_000);
+    await someTournamentId(newClient());
+    expect(Math.abs(serverNow() - wallClock())).toBeLessThan(1_000);
+  } finally {
+    skew.mockRestore();
+  }
+});
 
 describe('hands by id', () => {
   test("a cached hold'em hand answers at once; an Omaha hi-lo hand is fetched", async () => {

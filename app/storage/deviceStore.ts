@@ -22,8 +22,8 @@ export async function readStored<K extends AccessorKey>(key: K): Promise<Accesso
   const text = await AsyncStorage.getItem(key);
   if (text === null) return null;
   const value = parseJson(text);
-  const holds = ACCESSOR_KEYS[key] as (value: unknown) => value is AccessorValues[K];
-  return holds(value) ? value : null;
+  const decode = ACCESSOR_KEYS[key] as (value: unknown) => AccessorValues[K] | null;
+  return decode(value);
 }
 
 /** Stores a value under an accessor key, then announces the key. */

@@ -4,12 +4,15 @@
  * plain texts that their owners read and write directly.
  */
 
-/** One entry of the continue-watching list, newest first, one per episode. */
+/**
+ * One entry of the continue-watching list, newest first, one per episode. Episodes outside a
+ * tournament (highlights, interviews) have no tournament, and may have no festival.
+ */
 export type EpisodeHistoryEntry = {
   timestamp: number;
-  festivalId: string;
+  festivalId?: string;
   episodeId: string;
-  tournamentId: string;
+  tournamentId?: string;
   startVideoFromSeconds: number;
 };
 
@@ -26,7 +29,13 @@ export type AccessorValues = {
 
 export type AccessorKey = keyof AccessorValues;
 
-type Decoder<T> = (value: unknown) => value is T;
+/** The value read back as what its key holds, or null when it is not. */
+type Decoder<T> = (value: unknown) => T | null;
+
+const only =
+  <T>(holds: (value: unknown) => value is T): Decoder<T> =>
+  (value) =>
+    holds(value) ? value : null;
 
 const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
 const isNumber = (value: unknown): value is number =>
@@ -35,25 +44,29 @@ const isNumber = (value: unknown): value is number =>
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const isOptionalText = (value: unknown): value is string | undefined =>
+  value === undefined || typeof value === 'string';
+
 const isEpisodeHistoryEntry = (value: unknown): value is EpisodeHistoryEntry =>
   isRecord(value) &&
   isNumber(value.timestamp) &&
-  typeof value.festivalId === 'string' &&
+  isOptionalText(value.festivalId) &&
   typeof value.episodeId === 'string' &&
-  typeof value.tournamentId === 'string' &&
+  isOptionalText(value.tournamentId) &&
   isNumber(value.startVideoFromSeconds);
 
-const isEpisodeHistory = (value: unknown): value is EpisodeHistoryEntry[] =>
-  Array.isArray(value) && value.every(isEpisodeHistoryEntry);
+/** A list keeps the entries it can read: one damaged entry costs no other episode its place. */
+const episodeHistory: Decoder<EpisodeHistoryEntry[]> = (value) =>
+  Array.isArray(value) ? value.filter(isEpisodeHistoryEntry) : null;
 
 /** How a value read back is recognised as what its key holds. */
 export const ACCESSOR_KEYS: { [K in AccessorKey]: Decoder<AccessorValues[K]> } = {
-  isOnboardingScreensHidden: isFlag,
-  isMutedPlayer: isFlag,
-  updateAlertIsVisible: isFlag,
-  prePermissionModalIsHidden: isFlag,
-  '@continueWatching': isEpisodeHistory,
-  lastHandHistoryChartTooltipShowTimestamp: isNumber,
+  isOnboardingScreensHidden: only(isFlag),
+  isMutedPlayer: only(isFlag),
+  updateAlertIsVisible: only(isFlag),
+  prePermissionModalIsHidden: only(isFlag),
+  '@continueWatching': episodeHistory,
+  lastHandHistoryChartTooltipShowTimestamp: only(isNumber),
 };
 
 const DIGITS = /^\d+$/;

@@ -43,15 +43,20 @@ describe('useAsyncStorage', () => {
     ['a flag key holding broken JSON', 'isOnboardingScreensHidden', 'tru'],
     ['a number key holding a numeric text', 'lastHandHistoryChartTooltipShowTimestamp', '"12"'],
     ['a list key holding a record', '@continueWatching', JSON.stringify(entry('e-1'))],
-    [
-      'a list key with one malformed entry',
-      '@continueWatching',
-      JSON.stringify([entry('e-1'), { ...entry('e-2'), timestamp: 'yesterday' }]),
-    ],
   ] as const)('reads %s as absent', async (_case, key, text) => {
     await AsyncStorage.setItem(key, text);
     const { result } = renderHook(() => useAsyncStorage(key));
     await expect(result.current.getStorage()).resolves.toBeNull();
+  });
+
+  it('keeps the history entries it can read, those without a tournament or festival too', async () => {
+    const { tournamentId: _t, festivalId: _f, ...highlight } = entry('e-3');
+    await AsyncStorage.setItem(
+      '@continueWatching',
+      JSON.stringify([entry('e-1'), { ...entry('e-2'), timestamp: 'yesterday' }, highlight, 7]),
+    );
+    const { result } = renderHook(() => useAsyncStorage('@continueWatching'));
+    await expect(result.current.getStorage()).resolves.toEqual([entry('e-1'), highlight]);
   });
 
   it('announces a stored key to every listener of that key, after the store', async () => {

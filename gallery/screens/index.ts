@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { GameStackPage, TournamentStackPage } from './TournamentStackPage';
+
 /** What a gallery page reads from its address: `/gallery/index.html?screen=<Name>&<params>`. */
 export type GalleryScreenProps = { params: URLSearchParams };
 
@@ -16,4 +18,12 @@ export type GalleryScreen = {
 };
 
 /** The gallery's pages, one entry each, in the order the index lists them. */
-export const GALLERY_SCREENS: GalleryScreen[] = [];
+export const GALLERY_SCREENS: GalleryScreen[] = [
+  {
+    name: 'TournamentStack',
+    entryId: 'tournamentStack',
+    title: 'Tournament screen',
+    component: TournamentStackPage,
+  },
+  { name: 'GameStack', entryId: 'gameStack', title: 'Tables carousel', component: GameStackPage },
+];

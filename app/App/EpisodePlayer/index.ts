@@ -6,3 +6,12 @@ export {
   type EpisodePlayerContextValue,
 } from './EpisodePlayerContext';
 export { prefetchEpisodePlayerData } from './prefetchEpisodePlayerData';
+export {
+  useEpisodeHistory,
+  useEpisodeHistoryByEpisodeId,
+  type EpisodeHistory,
+} from './history/useEpisodeHistory';
+export { VideoCard, type VideoCardProps } from './VideoCard/VideoCard';
+export { EpisodeNoBadge } from './VideoCard/EpisodeNoBadge';
+export { ProgressBar } from './VideoCard/ProgressBar';
+export { getWatchedShare } from './VideoCard/getWatchedShare';

@@ -1,1 +1,3 @@
 export { NoDelayAccess } from './NoDelayAccess';
+export { NoDelayAccessMessage } from './NoDelayAccessMessage';
+export { useHasNoDelayAccess } from './useHasNoDelayAccess';

@@ -3,6 +3,7 @@ import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { OperationTypeNode } from 'graphql';
 import { createClient } from 'graphql-ws';
 
+import { recordServerDate } from '../serverClock';
 import { createGraphQLResponseLink } from './graphQLResponseLink';
 import { authorizationOf, type RequestIdentity } from './headerLink';
 
@@ -15,11 +16,14 @@ export type TransportOptions = {
 };
 
 /**
- * A failing server (5xx) is a transport failure even when its body reads as a GraphQL answer,
- * so the retry step takes it. A 4xx GraphQL answer is the request's own rejection and passes on.
+ * Every answer's date sets the server clock. A failing server (5xx) is a transport failure even
+ * when its body reads as a GraphQL answer, so the retry step takes it. A 4xx GraphQL answer is
+ * the request's own rejection and passes on.
  */
 const fetchFailingOnServerError: typeof fetch = async (input, init) => {
+  const sentAt = Date.now();
   const response = await fetch(input, init);
+  recordServerDate(sentAt, Date.now(), response.headers.get('date'));
   if (response.status >= 500) throw new Error(`Server failed with status ${response.status}`);
   return response;
 };
@@ -45,6 +49,8 @@ export function createTransportLink({
   const http = new HttpLink({
     uri: `${apiEndpoint}/graphql`,
     credentials: 'include',
+    // The back end refuses requests without it: no page of another site can send it unasked.
+    headers: { 'x-graphql-yoga-csrf': '1' },
     fetch: fetchFailingOnServerError,
   });
   const link = ApolloLink.split(

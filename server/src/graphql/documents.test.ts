@@ -84,6 +84,10 @@ const MAY_BE_EMPTY: Record<string, string[]> = {
   GetTopPlayersRanking: [
     'topPlayers[].userTournamentHistory.participatedFestivals[].participatedTournaments[].payout',
   ],
+  // Streets dealt out after the players are all in have no actions.
+  GetGameHands: ['game.hands[].rounds[].actions[]'],
+  // A finished event's recap belongs to none of its days.
+  GetEpisode: ['episode.tournament.episodes[].dayId'],
   GetGame: [
     'game.tournament.festival.liveStreamTwitchLiveId',
     'game.tournament.festival.liveStreamYoutubeLiveId',

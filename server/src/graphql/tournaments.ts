@@ -1,5 +1,6 @@
-import type { Game, Participant, Payout, StructureEntry, Tournament } from '../world/model';
+import type { Game, Participant, Payout, Tournament } from '../world/model';
 import { canSee, type Context } from './context';
+import { kHoldemInfoOf } from './kHoldemInfo';
 import { limit } from './limit';
 
 /** Alive players by chips, then the busted ones, the latest out first. */
@@ -10,38 +11,6 @@ function orderedParticipants(tournament: Tournament): Participant[] {
       b.currentChips - a.currentChips ||
       (b.bustedAt ?? 0) - (a.bustedAt ?? 0),
   );
-}
-
-function structureEntry(
-  tournament: Tournament,
-  entry: StructureEntry | null,
-  elapsedInSeconds: number,
-  updatedAt: number,
-) {
-  if (!entry) return null;
-  if (entry.kind === 'BREAK') {
-    return {
-      __typename: 'KHoldemBreak',
-      structureType: 'BREAK',
-      durationInSeconds: entry.durationInSeconds,
-      elapsedInSeconds,
-      updatedAt,
-    };
-  }
-  const level = tournament.blindLevels[entry.levelIndex];
-  const blinds =
-    level.__typename === 'SmallAndBigBlindLevel'
-      ? { ante: level.ante, smallBlind: level.smallBlind, bigBlind: level.bigBlind }
-      : { ante: level.smallAnte, smallBlind: level.smallAnte, bigBlind: level.bigAnte };
-  return {
-    __typename: 'KHoldemBlindLevel',
-    structureType: 'BLIND_LEVEL',
-    levelNo: level.levelNo,
-    ...blinds,
-    durationInSeconds: entry.durationInSeconds,
-    elapsedInSeconds,
-    updatedAt,
-  };
 }
 
 export const tournamentQueries = {
@@ -65,24 +34,7 @@ export const tournamentTypes = {
     payouts: (t: Tournament) => [...t.payouts].sort((a, b) => a.position - b.position),
     episodes: (t: Tournament, _: unknown, context: Context) =>
       t.episodeIds.flatMap((id) => context.world.episodes.get(id) ?? []),
-    kHoldemInfo: (t: Tournament, _: unknown, context: Context) => {
-      const { simulation } = context;
-      if (simulation.liveTournament !== t || t.tournamentStatus !== 'IN_PROGRESS') return null;
-      const now = context.now();
-      const position = simulation.position(now);
-      const alive = t.participants.filter((p) => p.alive).length;
-      return {
-        eventStatus: position.entry.kind === 'BREAK' ? 'PAUSED' : 'PLAYING',
-        stats: {
-          noOfPlayers: alive,
-          noOfTotalPlayers: t.noOfEntries,
-          noOfRebuys: t.noOfEntries - t.participants.length,
-          updatedAt: now,
-        },
-        structureEntry: structureEntry(t, position.entry, position.elapsedInSeconds, now),
-        nextStructureEntry: structureEntry(t, position.next, 0, now),
-      };
-    },
+    kHoldemInfo: (t: Tournament, _: unknown, context: Context) => kHoldemInfoOf(t, context),
   },
   StandingParticipant: { user: participantUser },
   SeatedParticipant: { user: participantUser },

@@ -93,6 +93,50 @@ test('the web app may call with its headers and cookies', async () => {
   expect(response.headers.get('access-control-allow-headers')).toMatch(/nodelayaccesstoken/);
 });
 
+test("answers are dated on the world's clock, a date the web app may read", async () => {
+  const before = Math.floor(backend.now() / 1000) * 1000;
+  const response = await fetch(`${backend.url}/graphql`, {
+    method: 'POST',
+    headers: { ...json, origin: 'http://127.0.0.1:8081' },
+    body: JSON.stringify({ query: TYPENAME }),
+  });
+  const date = Date.parse(response.headers.get('date') ?? '');
+  expect(date).toBeGreaterThanOrEqual(before);
+  expect(date).toBeLessThanOrEqual(backend.now());
+  expect(response.headers.get('access-control-expose-headers')).toMatch(/date/i);
+});
+
+test.each([
+  ['/graphql', 'OPTIONS'],
+  ['/graphql', 'POST'],
+  ['/cdn/players/abc.svg', 'GET'],
+])('a foreign origin gets no CORS answer for %s (%s)', async (path, method) => {
+  const response = await fetch(`${backend.url}${path}`, {
+    method,
+    headers: {
+      origin: 'http://evil.example',
+      'access-control-request-method': 'POST',
+      ...(method === 'POST' ? json : {}),
+    },
+    body: method === 'POST' ? JSON.stringify({ query: TYPENAME }) : undefined,
+  });
+  expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  expect(response.headers.get('access-control-allow-credentials')).toBeNull();
+});
+
+test('the app’s origins are a setting', async () => {
+  const served = await startTestBackend({ appOrigins: ['https://app.example'] });
+  try {
+    const response = await fetch(`${served.url}/graphql`, {
+      method: 'OPTIONS',
+      headers: { origin: 'https://app.example', 'access-control-request-method': 'POST' },
+    });
+    expect(response.headers.get('access-control-allow-origin')).toBe('https://app.example');
+  } finally {
+    await served.stop();
+  }
+});
+
 describe('test controls over HTTP', () => {
   const control = (path: string, body: unknown = {}) =>
     fetch(`${backend.url}/test/${path}`, {

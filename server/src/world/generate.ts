@@ -1,4 +1,5 @@
 import type { PokerVariant } from './cards';
+import { pauseRunningTournament, shapeFinishedEvents, tourDayNames } from './eventShapes';
 import { playHand, type SeatInput } from './handPlay';
 import type { Hand, HandBlindLevel } from './handTypes';
 import type {
@@ -19,6 +20,7 @@ import type {
 } from './model';
 import { COUNTRIES, FIRST_NAMES, LAST_NAMES, PLACES, type Place } from './names';
 import { Random } from './random';
+import { addLiveSideEvents } from './liveSideEvents';
 import { blindLevelsFor, structureFor } from './structure';
 import { World } from './world';
 
@@ -27,7 +29,7 @@ const DAY_MS = 86_400_000;
 const LIVE_DELAY_IN_SECONDS = 60;
 const PAYOUT_SHARES = [0.3, 0.2, 0.14, 0.1, 0.08, 0.07, 0.06, 0.05];
 const SEATS_PER_TABLE = 8;
-const LIVE_TABLES = 6;
+const LIVE_TABLES = 10;
 
 function dateText(ms: number): string {
   return new Date(ms).toISOString().slice(0, 10);
@@ -44,11 +46,13 @@ export function toHandBlindLevel(level: BlindLevel): HandBlindLevel {
       };
 }
 
-interface EventPlan {
+export interface EventPlan {
   name: string;
   variant: PokerVariant;
   status: TournamentStatus;
   buyIn: number;
+  /** A running event whose clock the floor has paused. */
+  clockPaused?: boolean;
 }
 
 interface FestivalPlan {
@@ -115,7 +119,13 @@ function festivalPlans(): FestivalPlan[] {
         { name: 'Opening Event', variant: 'texas', status: 'COMPLETED', buyIn: 1100 },
         { name: 'Omaha Hi-Lo', variant: 'omaha_hi_lo', status: 'COMPLETED', buyIn: 1500 },
         { name: 'Main Event', variant: 'texas', status: 'IN_PROGRESS', buyIn: 5300 },
-        { name: 'Short Deck High Roller', variant: 'short_deck', status: 'UPCOMING', buyIn: 10000 },
+        {
+          name: 'Short Deck High Roller',
+          variant: 'short_deck',
+          status: 'IN_PROGRESS',
+          buyIn: 10000,
+          clockPaused: true,
+        },
         { name: 'Omaha Championship', variant: 'omaha', status: 'UPCOMING', buyIn: 3000 },
       ],
     },
@@ -146,6 +156,8 @@ export interface GeneratedWorld {
   world: World;
   /** The tournament that the live simulation plays. */
   liveTournamentId: string;
+  /** The festival's other running events, each played by a simulation of its own. */
+  liveSideTournamentIds: string[];
 }
 
 /** Builds the whole demo world from a seed, dated around `now`. */
@@ -238,6 +250,16 @@ export function generateWorld(seed: number, now: number): GeneratedWorld {
       festival.tournamentIds.push(tournament.uuid);
       if (event.status === 'COMPLETED') {
         completeTournament(world, random, tournament, users, eventStart, cash, photo);
+      } else if (event.clockPaused) {
+        tournament.pausedClock = pauseRunningTournament(
+          world,
+          random,
+          tournament,
+          users,
+          now,
+          (user, noOfEntries) => makeParticipant(random, tournament, user, noOfEntries),
+        );
+        makePayouts(random, tournament, festival.currency);
       } else if (event.status === 'IN_PROGRESS') {
         startLiveTournament(world, random, tournament, users, now);
         liveTournamentId = tournament.uuid;
@@ -261,12 +283,14 @@ export function generateWorld(seed: number, now: number): GeneratedWorld {
     if (!cash) addFestivalExtras(world, random, festival, photo);
   }
 
+  shapeFinishedEvents(world, random);
+  const liveSideTournamentIds = addLiveSideEvents(world, seed, liveTournamentId, users, now);
   addRankings(world, random, photo, layered);
   addCarousel(world, random, liveTournamentId);
-  return { world, liveTournamentId };
+  return { world, liveTournamentId, liveSideTournamentIds };
 }
 
-function makeTournament(
+export function makeTournament(
   random: Random,
   festival: Festival,
   event: EventPlan,
@@ -277,11 +301,12 @@ function makeTournament(
   const blindLevels = blindLevelsFor(event.variant, random);
   const levelMinutes = 20;
   const dayCount = event.name === 'Main Event' ? 3 : 1;
+  const dayNames = tourDayNames(dayCount);
   const days: Day[] = Array.from({ length: dayCount }, (_, i) => {
     const date = start + i * DAY_MS;
     return {
       uuid: random.uuid(),
-      name: `Day ${i + 1}`,
+      name: dayNames[i],
       date: dateText(date),
       startTime: new Date(date).toISOString().slice(0, 11) + '12:00:00.000Z',
       endTime: new Date(date).toISOString().slice(0, 11) + '23:30:00.000Z',
@@ -333,7 +358,7 @@ function makeTournament(
   };
 }
 
-function makeParticipant(
+export function makeParticipant(
   random: Random,
   tournament: Tournament,
   user: User,
@@ -355,7 +380,7 @@ function makeParticipant(
   };
 }
 
-function makePayouts(random: Random, tournament: Tournament, currency: string): void {
+export function makePayouts(random: Random, tournament: Tournament, currency: string): void {
   const prizePool = Math.max(tournament.buyIn, 1000) * tournament.noOfEntries;
   tournament.payouts = PAYOUT_SHARES.map((share, i) => ({
     uuid: random.uuid(),
@@ -368,7 +393,7 @@ function makePayouts(random: Random, tournament: Tournament, currency: string): 
   }));
 }
 
-function makeGame(
+export function makeGame(
   world: World,
   random: Random,
   tournament: Tournament,
@@ -588,7 +613,7 @@ function addFestivalExtras(
   });
 }
 
-/** The running event: a field part-way through day 2, seated at six tables, with one player waiting for a seat. */
+/** The running event: a field part-way through day 2, seated at ten tables, with one player waiting for a seat. */
 function startLiveTournament(
   world: World,
   random: Random,
@@ -597,7 +622,7 @@ function startLiveTournament(
   now: number,
 ): void {
   const festival = world.festivals.get(tournament.festivalId);
-  const field = random.shuffle(users).slice(0, 48);
+  const field = random.shuffle(users).slice(0, 90);
   const participants = field.map((user, i) =>
     makeParticipant(random, tournament, user, i < 6 ? 2 : 1),
   );
@@ -606,7 +631,7 @@ function startLiveTournament(
   tournament.currentLevelIndex = 8;
   makePayouts(random, tournament, festival?.currency ?? 'USD');
 
-  const busted = participants.slice(40);
+  const busted = participants.slice(80);
   busted.forEach((participant, i) => {
     Object.assign(participant, {
       __typename: 'BustedParticipant',
@@ -616,7 +641,7 @@ function startLiveTournament(
       isHidden: i === 0,
     });
   });
-  const alive = participants.slice(0, 40);
+  const alive = participants.slice(0, 80);
   tournament.noOfPlayersRemaining = alive.length;
   const totalChips = tournament.noOfEntries * tournament.startingChips;
   const weights = alive.map(() => 0.3 + random.next());

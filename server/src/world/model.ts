@@ -1,4 +1,5 @@
 import type { PokerVariant } from './cards';
+import type { PausedClock } from './eventShapes';
 import type { Hand } from './handTypes';
 
 // The demo world's records, kept under the API's field names; relations are held as ids.
@@ -153,6 +154,8 @@ export interface Tournament {
   registrationOpenTime: string;
   tournamentStatus: TournamentStatus;
   clockStatus: 'PAUSED' | 'RUNNING';
+  /** Where the clock of a running event stands while the floor has paused it. */
+  pausedClock?: PausedClock;
   statusNote: string | null;
   isOngoing: boolean;
   live: boolean;
