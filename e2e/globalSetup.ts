@@ -23,10 +23,15 @@ function exportGallery(): void {
 }
 
 /**
- * Builds the gallery's export, then serves the web export on 8081 and the back end where the app's settings expect it (GraphQL on 4000,
+ * Makes the media the back end serves and builds the gallery's export, then serves the web export on 8081 and the back end where the app's settings expect it (GraphQL on 4000,
  * user pool on 9229), with test controls and a fresh data folder, for the whole e2e run.
  */
 export default async function globalSetup(): Promise<void> {
+  // the videos the players load; kept when current
+  execFileSync('npm', ['run', '--silent', 'generate:media'], {
+    cwd: join(__dirname, '..'),
+    stdio: 'ignore',
+  });
   exportGallery();
   const dataDir = mkdtempSync(join(tmpdir(), 'e2e-backend-'));
   const backend = await startBackend({

@@ -11,4 +11,6 @@ if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
     sudo apt-get update -qq && sudo DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium
   fi
 fi
+# the videos the local back end serves, which the tests play
+npm run generate:media
 npm run verify

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { GameStackPage, TournamentStackPage } from './TournamentStackPage';
+import { VideoPlayerScreen } from './VideoPlayerScreen';
 
 /** What a gallery page reads from its address: `/gallery/index.html?screen=<Name>&<params>`. */
 export type GalleryScreenProps = { params: URLSearchParams };
@@ -26,4 +27,10 @@ export const GALLERY_SCREENS: GalleryScreen[] = [
     component: TournamentStackPage,
   },
   { name: 'GameStack', entryId: 'gameStack', title: 'Tables carousel', component: GameStackPage },
+  {
+    name: 'VideoPlayer',
+    entryId: 'videoPlayer',
+    title: 'Video player',
+    component: VideoPlayerScreen,
+  },
 ];

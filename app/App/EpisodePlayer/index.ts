@@ -15,3 +15,12 @@ export { VideoCard, type VideoCardProps } from './VideoCard/VideoCard';
 export { EpisodeNoBadge } from './VideoCard/EpisodeNoBadge';
 export { ProgressBar } from './VideoCard/ProgressBar';
 export { getWatchedShare } from './VideoCard/getWatchedShare';
+export {
+  getFirstHand,
+  getHandsOffsets,
+  getVideoOffset,
+  stepEpisodeClock,
+  type HandOffset,
+  type IndexedSegment,
+} from './episodeClock';
+export { useEpisodeClock } from './useEpisodeClock';

@@ -139,7 +139,7 @@ export function contentFor(pathname: string): ContentAnswer | null {
       if (rest === '/privacy') return page('Privacy policy');
       return NOT_FOUND;
     case 'clips':
-      // No video is stored locally: clips, episodes and the live stream are not found.
+      // Episode videos are served before this (server/src/http/media.ts); no other clip is held.
       return NOT_FOUND;
     default:
       return null;

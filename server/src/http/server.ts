@@ -10,13 +10,16 @@ import { createContext, type Context, type Services } from '../graphql/context';
 import { operationLimitPlugins } from '../graphql/operationLimits';
 import { buildSchema } from '../graphql/schema';
 import { APPROVE_PATH } from '../staffApproval';
+import { MEDIA_DIR, MEDIA_ROUTE } from '../media/catalog';
 import { readBody } from './body';
 import { contentFor } from './content';
+import { serveMedia } from './media';
 import { serveSubscriptions } from './subscriptionSocket';
 import { handleTestRoute } from './testRoutes';
 
 /** The header the app's requests carry, which no page of another site can send without a preflight. */
 export const CSRF_HEADER = 'x-graphql-yoga-csrf';
+const MEDIA_PREFIX = `/clips${MEDIA_ROUTE}`;
 
 export interface HttpOptions {
   services: Services;
@@ -27,6 +30,8 @@ export interface HttpOptions {
   appOrigins: string[];
   /** Required by the staff route that approves real-time-access tokens; null refuses every approval. */
   adminKey: string | null;
+  /** Where the generated media files are; server/media by default. */
+  mediaDir?: string;
 }
 
 export interface HttpBackend {
@@ -94,6 +99,7 @@ export function createHttpBackend({
   controls,
   appOrigins,
   adminKey,
+  mediaDir = MEDIA_DIR,
 }: HttpOptions): HttpBackend {
   const schema = buildSchema();
   const allow = (request: IncomingMessage, response: ServerResponse) =>
@@ -194,8 +200,13 @@ export function createHttpBackend({
       response.writeHead(200, { 'content-type': 'application/json' }).end('{"ok":true}');
       return;
     }
-    const content =
-      request.method === 'GET' || request.method === 'HEAD' ? contentFor(url.pathname) : null;
+    const isRead = request.method === 'GET' || request.method === 'HEAD';
+    if (isRead && url.pathname.startsWith(MEDIA_PREFIX)) {
+      allow(request, response);
+      await serveMedia(request, response, mediaDir, url.pathname.slice(MEDIA_PREFIX.length));
+      return;
+    }
+    const content = isRead ? contentFor(url.pathname) : null;
     allow(request, response);
     if (!content) {
       response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');

@@ -1,4 +1,5 @@
 import type { PokerVariant } from './cards';
+import { clipVideo, handsVideo } from './episodeVideo';
 import { pauseRunningTournament, shapeFinishedEvents, tourDayNames } from './eventShapes';
 import { playHand, type SeatInput } from './handPlay';
 import type { Hand, HandBlindLevel } from './handTypes';
@@ -545,18 +546,7 @@ function addEpisodes(
   const half = Math.ceil(hands.length / 2);
   [hands.slice(0, half), hands.slice(half)].forEach((part, i) => {
     if (part.length === 0) return;
-    let offset = 45;
-    const handOffsets = part.map((hand) => {
-      const handLengthInSeconds = (hand.endTimestamp - hand.startTimestamp) / 1000;
-      const entry = {
-        handId: hand.handId,
-        startTimestamp: hand.startTimestamp,
-        episodeOffsetInSeconds: offset,
-        handLengthInSeconds,
-      };
-      offset += handLengthInSeconds + random.int(20, 90);
-      return entry;
-    });
+    const video = handsVideo(type, part, random, tournament.name === 'Main Event' && i === 0);
     const episode: Episode = {
       episodeId: random.uuid(),
       title: `${tournament.name} – Episode ${i + 1}`,
@@ -565,12 +555,10 @@ function addEpisodes(
       episodeNo: i + 1,
       dayId: tournament.days[Math.min(i, tournament.days.length - 1)].uuid,
       published: true,
-      videoPath: `/episodes/${tournament.uuid}-${i + 1}.mp4`,
-      videoLengthInMs: (offset + 60) * 1000,
+      ...video,
       poster: photo('episodes'),
       festivalId: tournament.festivalId,
       tournamentId: tournament.uuid,
-      indexedSegments: [{ offsetInSeconds: 30, lengthInSeconds: offset - 30, handOffsets }],
       participatedUserIds: [
         ...new Set(part.flatMap((hand) => hand.players.map((player) => player.userId))),
       ],
@@ -601,12 +589,10 @@ function addFestivalExtras(
       episodeNo: i + 1,
       dayId: null,
       published: true,
-      videoPath: `/episodes/${festival.uuid}-${i + 1}.mp4`,
-      videoLengthInMs: random.int(180, 600) * 1000,
+      ...clipVideo(type, random),
       poster: photo('episodes'),
       festivalId: festival.uuid,
       tournamentId: null,
-      indexedSegments: [],
       participatedUserIds: [],
     };
     world.episodes.set(episode.episodeId, episode);
