@@ -60,6 +60,11 @@ export const testIds = {
     back: 'playingCard::back',
     empty: 'playingCard::empty',
   },
+  episodePlayerButtons: {
+    previous: 'episodePlayerButtons::previous',
+    next: 'episodePlayerButtons::next',
+    handResult: 'episodePlayerButtons::handResult',
+  },
   bottomNavTabs: {
     Home: 'Home',
     Rankings: 'Rankings',

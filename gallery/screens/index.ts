@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { HandHistoryTabScreen } from './HandHistoryTabScreen';
 import { GameStackPage, TournamentStackPage } from './TournamentStackPage';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 
@@ -32,5 +33,11 @@ export const GALLERY_SCREENS: GalleryScreen[] = [
     entryId: 'videoPlayer',
     title: 'Video player',
     component: VideoPlayerScreen,
+  },
+  {
+    name: 'HandHistoryTab',
+    entryId: 'handHistoryTab',
+    title: 'Episode hand history',
+    component: HandHistoryTabScreen,
   },
 ];

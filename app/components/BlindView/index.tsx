@@ -7,7 +7,7 @@ import { BREAKPOINT_LG, colors } from '../theme';
 import { MediumBodyText } from '../Typography';
 import { type BlindLevel, potInBlinds } from './potInBlinds';
 
-export { potInBlinds, type AnteOnlyLevel, type BlindLevel, type BlindsLevel } from './potInBlinds';
+export { potInBlinds, type BlindLevel } from './potInBlinds';
 
 type Amount = number | null | undefined;
 

@@ -3,8 +3,8 @@ import { shorten } from '../formats';
 type Amount = number | null | undefined;
 
 /** A hand's level: blinds with an ante, or, in short deck, antes only. */
-export type BlindsLevel = { bigBlind?: Amount; smallBlind?: Amount; ante?: Amount };
-export type AnteOnlyLevel = { smallAnte?: Amount; bigAnte?: Amount };
+type BlindsLevel = { bigBlind?: Amount; smallBlind?: Amount; ante?: Amount };
+type AnteOnlyLevel = { smallAnte?: Amount; bigAnte?: Amount };
 export type BlindLevel = BlindsLevel | AnteOnlyLevel;
 
 /**

@@ -33,7 +33,7 @@ export const PlayingCard = memo(function PlayingCard({ card }: { card: CardSlot 
       testID={testIds.playingCard.card(card)}
     >
       <View style={styles.corner}>
-        <SmallerBodyText style={[styles.rank, { color }]}>{face.rank}</SmallerBodyText>
+        <SmallerBodyText style={{ color }}>{face.rank}</SmallerBodyText>
         <SuitIcon suit={face.suit} size={6} color={color} />
       </View>
       <View style={styles.bigSuit}>
@@ -68,6 +68,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   corner: { position: 'absolute', top: 2, left: 3, alignItems: 'center' },
-  rank: { letterSpacing: -0.5 },
   bigSuit: { position: 'absolute', right: 2, bottom: 2 },
 });

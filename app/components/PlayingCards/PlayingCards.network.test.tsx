@@ -4,8 +4,7 @@ import { render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { createTestClient, type TestClient } from '../../api/testing/localClient';
-import { type LocalBackend, startLocalBackend } from '../../api/testing/localBackend';
+import { localBackendPerTest } from '../../api/testing/localBackendPerTest';
 import { restoreNodeFetch } from '../../api/testing/nodeFetch';
 import { testIds } from '../testIds';
 import { colors } from '../theme';
@@ -15,23 +14,10 @@ import * as faceModule from './cardFace';
 jest.setTimeout(30_000);
 restoreNodeFetch();
 
-let backend: LocalBackend;
-let made: TestClient;
-
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(() => {
-  made = createTestClient(backend);
-});
-afterEach(async () => {
-  made.client.stop();
-  await made.dispose();
-});
+const local = localBackendPerTest();
 
 const withClient = (children: ReactNode) => (
-  <ApolloProvider client={made.client}>{children}</ApolloProvider>
+  <ApolloProvider client={local.made().client}>{children}</ApolloProvider>
 );
 
 const SPONSOR_MARK = '0 0 15 16';

@@ -90,7 +90,7 @@ export const SharpPlayingCard = memo(function SharpPlayingCard({
 /** How many boards cards are still to come after the named street. */
 const CARDS_TO_COME: Readonly<Record<string, number>> = { flop: 2, turn: 1 };
 
-export type SharpCardsRowProps = {
+type SharpCardsRowProps = {
   cards: readonly CardSlot[];
   roundName?: string;
   hasSmallCards?: boolean;

@@ -1,4 +1,4 @@
-export { cardFace, type CardFace, type CardSlot, type Suit } from './cardFace';
+export { cardFace, type CardSlot } from './cardFace';
 export { InlineCard, InlineCardsRow } from './InlineCard';
 export { CardsRow, EmptyCard, PlayingCard } from './PlayingCard';
 export {
@@ -6,5 +6,4 @@ export {
   SharpCardsRow,
   SharpPlayingCard,
   VoskCardWithBlackBack,
-  type SharpCardsRowProps,
 } from './SharpPlayingCard';
