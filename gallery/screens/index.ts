@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HandHistoryTabScreen } from './HandHistoryTabScreen';
+import { LiveTablesScreen } from './LiveTablesScreen';
 import { GameStackPage, TournamentStackPage } from './TournamentStackPage';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 
@@ -40,4 +41,5 @@ export const GALLERY_SCREENS: GalleryScreen[] = [
     title: 'Episode hand history',
     component: HandHistoryTabScreen,
   },
+  { name: 'LiveTables', entryId: 'liveTables', title: 'Live tables', component: LiveTablesScreen },
 ];

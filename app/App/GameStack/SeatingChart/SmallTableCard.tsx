@@ -165,7 +165,7 @@ export function SmallTableCardInLandscape({
         <View style={styles.mark} pointerEvents="none">
           <QuorelIcon size={24} fill={GREY_MARK} />
         </View>
-        <View style={[styles.places, { width: 250, top: 10 }]}>
+        <View style={[styles.places, { width: 250, top: 10, left: (W / 2.95 - 250) / 2 }]}>
           <Places
             noOfSeats={card.noOfSeats}
             participants={card.participants}
