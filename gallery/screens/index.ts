@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { EpisodesScreen } from './EpisodesScreen';
 import { HandHistoryTabScreen } from './HandHistoryTabScreen';
 import { LiveTablesScreen } from './LiveTablesScreen';
 import { GameStackPage, TournamentStackPage } from './TournamentStackPage';
@@ -42,4 +43,5 @@ export const GALLERY_SCREENS: GalleryScreen[] = [
     component: HandHistoryTabScreen,
   },
   { name: 'LiveTables', entryId: 'liveTables', title: 'Live tables', component: LiveTablesScreen },
+  { name: 'Episodes', entryId: 'episodes', title: 'Recorded episodes', component: EpisodesScreen },
 ];
