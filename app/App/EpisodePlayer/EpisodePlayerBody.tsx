@@ -61,7 +61,7 @@ export function EpisodePlayerBody({ episodeRecord }: { episodeRecord: EpisodeRec
   const mutedStore = useAsyncStorage('isMutedPlayer');
   const [showHandResult, setShowHandResult] = useState(false);
   const onTabChange = useEpisodeTabEvents();
-  const latest = useLatest({ episodeRecord, episodePlayer, livePlayer, clock });
+  const latestRef = useLatest({ episodeRecord, episodePlayer, livePlayer, clock });
   const lastHeartbeat = useRef(0);
 
   const { setFloatingEpisodePlayer, setEpisodeId } = episodePlayer;
@@ -82,31 +82,31 @@ export function EpisodePlayerBody({ episodeRecord }: { episodeRecord: EpisodeRec
       lastHeartbeat.current = now;
       void track(
         'Watching episode',
-        getWatchingEpisodeProperties(latest.current.episodeRecord, position),
+        getWatchingEpisodeProperties(latestRef.current.episodeRecord, position),
       );
     },
-    [stepClock, latest],
+    [stepClock, latestRef],
   );
 
   const processMuted = useCallback(() => {
-    const muted = !latest.current.episodePlayer.mutedEpisodePlayer;
-    latest.current.livePlayer.setMutedLiveStreamPlayer(muted);
-    latest.current.episodePlayer.setMutedEpisodePlayer(muted);
+    const muted = !latestRef.current.episodePlayer.mutedEpisodePlayer;
+    latestRef.current.livePlayer.setMutedLiveStreamPlayer(muted);
+    latestRef.current.episodePlayer.setMutedEpisodePlayer(muted);
     mutedStore.updateStorage(muted).catch(() => undefined);
-  }, [latest, mutedStore]);
+  }, [latestRef, mutedStore]);
 
   const processMinimize = useCallback(() => {
-    latest.current.episodePlayer.setFloatingEpisodePlayer(true);
-    latest.current.livePlayer.setFloatingLiveStreamPlayer(false);
-  }, [latest]);
+    latestRef.current.episodePlayer.setFloatingEpisodePlayer(true);
+    latestRef.current.livePlayer.setFloatingLiveStreamPlayer(false);
+  }, [latestRef]);
 
   const processMaximize = useCallback(
-    () => latest.current.episodePlayer.setFloatingEpisodePlayer(false),
-    [latest],
+    () => latestRef.current.episodePlayer.setFloatingEpisodePlayer(false),
+    [latestRef],
   );
 
   const processClose = useCallback(() => {
-    const { episodeRecord: episode, episodePlayer: context, clock: ended } = latest.current;
+    const { episodeRecord: episode, episodePlayer: context, clock: ended } = latestRef.current;
     context.setEpisodeId(undefined);
     context.setFloatingEpisodePlayer(false);
     context.setEpisodePlayerIsOpen(false);
@@ -124,7 +124,7 @@ export function EpisodePlayerBody({ episodeRecord }: { episodeRecord: EpisodeRec
         })
       : removeStoredEpisode(history, episodeId);
     return written.catch(() => undefined);
-  }, [latest, history]);
+  }, [latestRef, history]);
 
   const nextEpisodeId = getNextEpisodeId(
     episodeRecord.episodeId,
@@ -134,11 +134,11 @@ export function EpisodePlayerBody({ episodeRecord }: { episodeRecord: EpisodeRec
     () =>
       nextEpisodeId
         ? () => {
-            latest.current.episodePlayer.setEpisodeId(nextEpisodeId);
-            latest.current.episodePlayer.setFloatingEpisodePlayer(false);
+            latestRef.current.episodePlayer.setEpisodeId(nextEpisodeId);
+            latestRef.current.episodePlayer.setFloatingEpisodePlayer(false);
           }
         : undefined,
-    [nextEpisodeId, latest],
+    [nextEpisodeId, latestRef],
   );
 
   const {
