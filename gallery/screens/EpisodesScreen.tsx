@@ -119,8 +119,11 @@ export function EpisodesScreen(_: GalleryScreenProps) {
                 <NavigationContainer ref={navigationRef}>
                   <Stack.Navigator screenOptions={{ headerShown: false }}>
                     <Stack.Screen name="Episodes" component={EpisodeList} />
-                    <Stack.Screen name="PlayerStack" component={PlayerStack} />
-                    <Stack.Screen name="HandHistory" component={HandHistoryChart} />
+                    {/* a header with its way back to the list */}
+                    <Stack.Group screenOptions={{ headerShown: true }}>
+                      <Stack.Screen name="PlayerStack" component={PlayerStack} />
+                      <Stack.Screen name="HandHistory" component={HandHistoryChart} />
+                    </Stack.Group>
                   </Stack.Navigator>
                 </NavigationContainer>
                 <EpisodeOverlay />

@@ -238,33 +238,32 @@ export function EpisodePlayerBody({ episodeRecord }: { episodeRecord: EpisodeRec
     />
   );
 
-  if (floating) return player;
-  const tabControl = <Tabs tabs={tabs} onTabChange={onTabChange} />;
-  if (!isWide)
-    return (
-      <View style={styles.narrow}>
-        {player}
-        <View style={styles.narrowTabs}>{tabControl}</View>
-      </View>
-    );
+  // One tree for every presentation, so the video goes on playing as the player floats or turns.
+  const showsTabs = !floating;
+  const showsInfoUnderVideo = isWide && !floating;
   return (
-    <View style={styles.wide}>
-      <View style={styles.videoColumn}>
+    <View style={[styles.fill, showsInfoUnderVideo && styles.wide]}>
+      <View style={showsInfoUnderVideo ? styles.fill : undefined}>
         {player}
-        <View style={styles.wideInfo}>
-          <InfoScroll episode={episodeRecord} />
-        </View>
+        {showsInfoUnderVideo && (
+          <View style={styles.wideInfo}>
+            <InfoScroll episode={episodeRecord} />
+          </View>
+        )}
       </View>
-      <View style={styles.tabColumn}>{tabControl}</View>
+      {showsTabs && (
+        <View style={isWide ? styles.tabColumn : styles.narrowTabs}>
+          <Tabs tabs={tabs} onTabChange={onTabChange} />
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  narrow: { flex: 1 },
+  fill: { flex: 1 },
   narrowTabs: { flex: 1, marginTop: 10 },
-  wide: { flex: 1, flexDirection: 'row', flexWrap: 'nowrap' },
-  videoColumn: { flex: 1 },
+  wide: { flexDirection: 'row', flexWrap: 'nowrap' },
   wideInfo: { flex: 1, marginTop: 10 },
   tabColumn: { width: TAB_COLUMN_WIDTH, backgroundColor: colors.backgroundAlt },
   info: { paddingTop: 24, paddingBottom: 26 },
