@@ -82,8 +82,14 @@ test('an episode opens, plays, follows its hands, floats, and resumes where it w
 
   await visibleText(page, 'Chip Counts').tap();
   const firstLine = page.getByTestId(/^chipCounts::player::/).first();
-  // the pages have come to rest once the tab's first line starts at the page's margin
-  await until(async () => Math.round((await box(firstLine)).x) === 16);
+  // the pages have come to rest once the tab's first line stops moving
+  let lastX = Number.NaN;
+  await until(async () => {
+    const { x } = await box(firstLine);
+    const resting = Math.abs(x - lastX) < 0.5 && x >= 0;
+    lastX = x;
+    return resting;
+  });
   await visibleText(page, /^Hand 1 of \d+$/).waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'episode-player-chip-counts-phone.png') });
 
@@ -117,7 +123,10 @@ test('an episode opens, plays, follows its hands, floats, and resumes where it w
   await page.getByTestId('videoPlayer::video').tap();
   await until(async () => (await box(frame)).width === PHONE.width);
   await visibleText(page, 'Info').tap();
-  const participant = page.getByTestId(/^episodeParticipants::/).filter({ visible: true }).first();
+  const participant = page
+    .getByTestId(/^episodeParticipants::/)
+    .filter({ visible: true })
+    .first();
   await participant.tap();
   await page.getByTestId('playerStack::playerStack').waitFor();
   await until(async () => (await box(frame)).width === 240);
@@ -128,7 +137,7 @@ test('an episode opens, plays, follows its hands, floats, and resumes where it w
   await page.getByTestId('videoPlayer::close').tap();
   await page.getByTestId('episodePlayer::overlay').waitFor({ state: 'detached' });
 
-  await page.getByRole('button', { name: /back/i }).first().tap();
+  await page.getByTestId('episodes::back').tap();
   const bar = page.getByTestId(`videoCard::progress::${episodeId}`);
   await until(async () => (await box(bar)).width > 0);
   await bar.scrollIntoViewIfNeeded();

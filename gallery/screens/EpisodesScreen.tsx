@@ -120,7 +120,9 @@ export function EpisodesScreen(_: GalleryScreenProps) {
                   <Stack.Navigator screenOptions={{ headerShown: false }}>
                     <Stack.Screen name="Episodes" component={EpisodeList} />
                     {/* a header with its way back to the list */}
-                    <Stack.Group screenOptions={{ headerShown: true }}>
+                    <Stack.Group
+                      screenOptions={{ headerShown: true, headerBackTestID: 'episodes::back' }}
+                    >
                       <Stack.Screen name="PlayerStack" component={PlayerStack} />
                       <Stack.Screen name="HandHistory" component={HandHistoryChart} />
                     </Stack.Group>
