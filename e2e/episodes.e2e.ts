@@ -60,6 +60,18 @@ async function box(locator: Locator) {
   return found;
 }
 
+/** Waits until the view has come to rest inside the screen, as the tab pages do after a swipe. */
+async function settled(page: Page, locator: Locator): Promise<void> {
+  const width = page.viewportSize()?.width ?? 0;
+  let lastX = Number.NaN;
+  await until(async () => {
+    const { x } = await box(locator);
+    const resting = Math.abs(x - lastX) < 0.5 && x >= 0 && x < width / 2;
+    lastX = x;
+    return resting;
+  });
+}
+
 const visibleText = (page: Page, text: string | RegExp) =>
   page.getByText(text).filter({ visible: true }).first();
 
@@ -81,20 +93,12 @@ test('an episode opens, plays, follows its hands, floats, and resumes where it w
   await page.screenshot({ path: join(ARTIFACTS, 'episode-player-hand-history-phone.png') });
 
   await visibleText(page, 'Chip Counts').tap();
-  const firstLine = page.getByTestId(/^chipCounts::player::/).first();
-  // the pages have come to rest once the tab's first line stops moving
-  let lastX = Number.NaN;
-  await until(async () => {
-    const { x } = await box(firstLine);
-    const resting = Math.abs(x - lastX) < 0.5 && x >= 0;
-    lastX = x;
-    return resting;
-  });
+  await settled(page, page.getByTestId(/^chipCounts::player::/).first());
   await visibleText(page, /^Hand 1 of \d+$/).waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'episode-player-chip-counts-phone.png') });
 
   await visibleText(page, 'Info').tap();
-  await visibleText(page, /^Ep \d+ \/ Day \w+ \/ /).waitFor();
+  await settled(page, visibleText(page, /^Ep \d+ \/ Day \w+ \/ /));
   await page.screenshot({ path: join(ARTIFACTS, 'episode-player-info-phone.png') });
 
   // minimised, the frame lies in the bottom right corner, 65 above the bottom

@@ -52,8 +52,10 @@ const seen: { episode?: EpisodePlayerContextValue; live?: LiveStreamPlayerContex
 function Root({ episodeId }: { episodeId: string }) {
   const episode = useEpisodePlayer();
   const live = useLiveStreamPlayer();
-  seen.episode = episode;
-  seen.live = live;
+  useEffect(() => {
+    seen.episode = episode;
+    seen.live = live;
+  });
   const { setEpisodeId, setEpisodePlayerIsOpen } = episode;
   useEffect(() => {
     setEpisodeId(episodeId);
