@@ -171,8 +171,17 @@ test('on a wide screen the tabs stand beside the video; an unknown episode shows
   await page.getByTestId('videoPlayer::close').tap();
   await page.getByTestId('episodePlayer::overlay').waitFor({ state: 'detached' });
 
+  // scrolled to as a person would, with the wheel over the list
   const unknown = page.getByTestId('videoCard::no-such-episode');
-  await unknown.scrollIntoViewIfNeeded();
+  await page.mouse.move(300, 400);
+  await until(async () => {
+    if (await unknown.isVisible()) {
+      const card = await box(unknown);
+      if (card.y + card.height <= TABLET_LANDSCAPE.height) return true;
+    }
+    await page.mouse.wheel(0, 2000);
+    return false;
+  });
   await unknown.tap();
   await page.getByTestId('episodePlayer::error').waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'episode-player-error-wide.png') });

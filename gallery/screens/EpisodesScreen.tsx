@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -73,11 +73,14 @@ function FestivalEpisodes({ festivalId }: { festivalId: string }) {
 /** Every recorded episode of the world's completed events, then one the back end does not know. */
 function EpisodeList() {
   const { data } = useGetTournamentFestivalsQuery({ variables: { size: 50 } });
+  // as high as the window: the stack's cards on the web grow with their content otherwise, and
+  // the list would not scroll
+  const { height } = useWindowDimensions();
   const festivalIds = (data?.series ?? []).flatMap((series) =>
     (series?.festivals ?? []).flatMap((festival) => (festival?.uuid ? [festival.uuid] : [])),
   );
   return (
-    <ScrollView style={styles.page} testID="episodes::list">
+    <ScrollView style={[styles.list, { height }]} testID="episodes::list">
       {festivalIds.map((festivalId) => (
         <FestivalEpisodes key={festivalId} festivalId={festivalId} />
       ))}
@@ -140,6 +143,7 @@ export function EpisodesScreen(_: GalleryScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
+  list: { flexGrow: 0, backgroundColor: colors.background },
   section: { paddingHorizontal: 16, paddingBottom: 8 },
   heading: { marginTop: 16 },
   note: { color: colors.textLight, marginBottom: 8 },

@@ -109,6 +109,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   opaque: { backgroundColor: colors.background },
   floating: { position: 'absolute', top: 0, left: 0 },
+  // room above the message for the close
+  error: { paddingTop: 32 },
   floatingError: { flex: 1, backgroundColor: colors.background },
   empty: { position: 'absolute', width: 0, height: 0 },
   close: { position: 'absolute', top: 12, right: 12, padding: 4 },
