@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { connectFakeReceiver, createFakeReceiver, endedSessions } from '../../platform/cast/fake';
 import { turnToLandscape } from '../../platform/orientation/fake';
-import { currentFakeVideoView } from '../../platform/video/fake';
+import { currentFakeVideoView, video } from '../../platform/video/fake';
 import { VideoPlayer, type VideoPlayerProps, type SetTimeFunction } from './index';
 
 jest.mock('../../platform/video', () => jest.requireActual('../../platform/video/fake'));
@@ -173,6 +173,21 @@ test('on a phone turned to landscape, and by its button, the video goes full scr
   elapse(1200);
   fire(() => currentFakeVideoView().props.onFullScreenDismiss());
   expect(controlsShown()).toBe(true);
+});
+
+test('where the full-screen player leaves the video paused, it plays on 100 ms after it closes', () => {
+  video.resumesAfterFullScreen = true;
+  try {
+    renderPlayer();
+    fire(() => currentFakeVideoView().props.onLoad());
+    fireEvent.press(screen.getByTestId(id('playPause')));
+    fire(() => currentFakeVideoView().props.onFullScreenDismiss());
+    expect(currentFakeVideoView().props.paused).toBe(true);
+    elapse(100);
+    expect(currentFakeVideoView().props.paused).toBe(false);
+  } finally {
+    video.resumesAfterFullScreen = false;
+  }
 });
 
 test('a slide reports each value rounded up, then seeks there and plays on', () => {

@@ -154,6 +154,17 @@ export const VideoPlayer = memo(function VideoPlayer(props: VideoPlayerProps) {
     [latest, seekTo, takeOn],
   );
 
+  const replay = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(replay.current), []);
+  const onFullScreenDismiss = () => {
+    dispatch({ type: 'fullScreenDismissed' });
+    if (!video.resumesAfterFullScreen) return;
+    // off, then on again: the video plays on even when it was paused before
+    dispatch({ type: 'playing', playing: false });
+    clearTimeout(replay.current);
+    replay.current = setTimeout(() => dispatch({ type: 'playing', playing: true }), 100);
+  };
+
   const onVideoTouch = () => {
     dispatch({ type: 'touch' });
     if (isFloating) props.processMaximize();
@@ -190,7 +201,7 @@ export const VideoPlayer = memo(function VideoPlayer(props: VideoPlayerProps) {
             onError={(message) => dispatch({ type: 'error', message })}
             onProgress={onProgress}
             onSeekEnd={() => setSeeking(false)}
-            onFullScreenDismiss={() => dispatch({ type: 'fullScreenDismissed' })}
+            onFullScreenDismiss={onFullScreenDismiss}
             onPlayRefused={() => dispatch({ type: 'playRefused' })}
           />
         )}

@@ -45,7 +45,8 @@ export type PlayerAction =
   | { type: 'seekEnded' }
   | { type: 'buffering' }
   | { type: 'error'; message: string }
-  | { type: 'playRefused' };
+  | { type: 'playRefused' }
+  | { type: 'playing'; playing: boolean };
 
 export function initialPlayerState(videoLengthInS = 1): PlayerState {
   return {
@@ -136,5 +137,7 @@ export function playerReducer(state: PlayerState, action: PlayerAction): PlayerS
       return { ...state, error: action.message };
     case 'playRefused':
       return { ...state, playing: false, pauseIcon: true };
+    case 'playing':
+      return { ...state, playing: action.playing };
   }
 }

@@ -42,6 +42,7 @@ function FakeVideo({ ref, testID, ...props }: VideoViewProps) {
   return <View testID={testID} />;
 }
 
-export const video = { VideoView: FakeVideo } satisfies VideoService;
+/** A test may set `resumesAfterFullScreen` as a platform would. */
+export const video: VideoService = { VideoView: FakeVideo, resumesAfterFullScreen: false };
 
 export type { VideoProgress, VideoService, VideoViewHandle, VideoViewProps } from './types';

@@ -1,22 +1,9 @@
-import { createVideoView } from './createVideoView';
+import { NativeVideoView } from './native';
 import type { VideoService } from './types';
 
-// The phone's player has no seek-done event: a seek counts as ended at the next progress report.
 export const video = {
-  VideoView: createVideoView({
-    play: async (player) => {
-      player.play();
-      return true;
-    },
-    seekableTime: (player) => (Number.isFinite(player.duration) ? player.duration : 0),
-    onSeekEnd: (player, _view, callback) => {
-      const subscription = player.addListener('timeUpdate', callback);
-      return () => subscription.remove();
-    },
-    seek: (player, seconds) => {
-      player.currentTime = seconds;
-    },
-  }),
+  VideoView: NativeVideoView,
+  resumesAfterFullScreen: false,
 } satisfies VideoService;
 
 export type { VideoProgress, VideoService, VideoViewHandle, VideoViewProps } from './types';

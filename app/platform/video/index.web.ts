@@ -41,6 +41,7 @@ export const video = {
       player.currentTime = seconds;
     },
   }),
+  resumesAfterFullScreen: false,
 } satisfies VideoService;
 
 export type { VideoProgress, VideoService, VideoViewHandle, VideoViewProps } from './types';

@@ -40,4 +40,8 @@ export type VideoViewProps = {
 };
 
 /** A video view for files and HLS streams, scaled to fit its box, without controls of its own. */
-export type VideoService = { VideoView: ComponentType<VideoViewProps> };
+export type VideoService = {
+  VideoView: ComponentType<VideoViewProps>;
+  /** The player plays on by itself once the view's full-screen player has closed. */
+  resumesAfterFullScreen: boolean;
+};
