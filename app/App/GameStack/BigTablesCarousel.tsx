@@ -48,7 +48,6 @@ function TablesCarousel({
           // A new list of pages starts the carousel again on the page that follows the table.
           key={games.join()}
           data={games}
-          keyExtractor={(gameId) => gameId}
           width={width}
           height={height}
           defaultIndex={currentIndex}
