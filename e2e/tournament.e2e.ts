@@ -178,3 +178,76 @@ test('a table card opens the tables carousel, which swipes to the next table', a
   await shownText(page, shownTitle ?? '?').waitFor();
   await shot(page, 'game-stack-phone-swiped');
 });
+
+test('the running main event in landscape: tables side by side, a table added, the dialogs', async () => {
+  const page = await openScreen(TABLET_LANDSCAPE, {
+    screen: 'TournamentStack',
+    tournamentId: tournaments.mainEvent.uuid,
+  });
+  await visible(page, 'tournament::addTable');
+  await visible(page, 'tournament::clock');
+  await shot(page, 'main-event-landscape');
+
+  await page.getByTestId('tournament::addTable').click();
+  // The sidebar turns to the seating chart, whose cards add their table.
+  const card = page
+    .locator('[data-testid^="seatingChart::card::"]')
+    .locator('visible=true')
+    .first();
+  await card.waitFor();
+  const gameId = (await card.getAttribute('data-testid'))?.split('::')[2] ?? '';
+  await card.click();
+  await visible(page, `bigTable::bigTable::${gameId}`);
+  await shot(page, 'main-event-landscape-table-added');
+
+  await page.getByTestId('tournament::payoutsButton').click();
+  await visible(page, 'modal::close');
+  await shot(page, 'main-event-landscape-payouts');
+  await page.getByTestId('modal::close').click();
+  await page.getByTestId('tournament::structureButton').click();
+  await visible(page, 'tournament::structure');
+  await shot(page, 'main-event-landscape-structure');
+  await page.getByTestId('modal::close').click();
+  await page.getByTestId('tournament::structure').waitFor({ state: 'detached' });
+});
+
+test('the paused high roller in landscape: every tab, and a clock standing still', async () => {
+  const page = await openScreen(TABLET_LANDSCAPE, {
+    screen: 'TournamentStack',
+    tournamentId: tournaments.shortDeck.uuid,
+  });
+  for (const title of ['Leaders', 'Payouts', 'Structure']) await shownText(page, title).waitFor();
+  await visible(page, 'tournament::clock');
+  const first = await clockText(page);
+  await page.waitForTimeout(2_100);
+  expect(await clockText(page)).toBe(first);
+  expect(await page.getByTestId('tournament::addTable').count()).toBe(0);
+  await shot(page, 'short-deck-landscape');
+});
+
+test('an upcoming event shows its structure alone', async () => {
+  const page = await openScreen(PHONE, {
+    screen: 'TournamentStack',
+    tournamentId: tournaments.upcoming.uuid,
+  });
+  await visible(page, 'tournament::structure');
+  await shownText(page, 'Structure').waitFor();
+  expect(await shownText(page, 'Leaders').count()).toBe(0);
+  expect(await page.getByTestId('tournament::clock').count()).toBe(0);
+  await shot(page, 'upcoming-phone');
+});
+
+test('a finished main event: its recordings by day, the recap apart, payouts on demand', async () => {
+  const page = await openScreen(PHONE, {
+    screen: 'TournamentStack',
+    tournamentId: tournaments.finished.uuid,
+  });
+  await shownText(page, 'Day 1A').waitFor();
+  await shownText(page, 'Day 2').waitFor();
+  await visible(page, 'tournament::episodes::noDay');
+  await shot(page, 'finished-phone');
+  await shownText(page, 'Show Payouts').click();
+  await shownText(page, 'Hide Payouts').waitFor();
+  await page.waitForTimeout(1_200);
+  await shot(page, 'finished-phone-payouts');
+});
