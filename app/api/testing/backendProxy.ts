@@ -22,6 +22,8 @@ export type BackendProxy = {
    * as a GraphQL answer (as a failing gateway or server may send).
    */
   failNextRequests(count: number, body?: 'text' | 'graphql'): void;
+  /** The operation names of the subscriptions open now, on every socket. */
+  openSubscriptions(): string[];
   /** Sends every open subscription a server error message, as a server would. */
   failSubscriptions(): void;
   /** Drops every socket connection. */
@@ -63,7 +65,7 @@ export async function startBackendProxy(target: {
   const requests: BackendProxy['requests'] = [];
   const connectionParams: unknown[] = [];
   const subscribes: string[] = [];
-  const sockets = new Set<{ client: WebSocket; upstream: WebSocket; open: Set<string> }>();
+  const sockets = new Set<{ client: WebSocket; upstream: WebSocket; open: Map<string, string> }>();
   let failuresLeft = 0;
   let failureBody: 'text' | 'graphql' = 'text';
 
@@ -102,7 +104,7 @@ export async function startBackendProxy(target: {
   const socketServer = new WebSocketServer({ server });
   socketServer.on('connection', (client, request) => {
     const upstream = new WebSocket(`${target.wsUrl}${request.url}`, client.protocol);
-    const socket = { client, upstream, open: new Set<string>() };
+    const socket = { client, upstream, open: new Map<string, string>() };
     sockets.add(socket);
     const waiting: RawData[] = [];
     client.on('message', (data) => {
@@ -110,7 +112,7 @@ export async function startBackendProxy(target: {
       if (message.type === 'connection_init') connectionParams.push(message.payload);
       if (message.type === 'subscribe' && message.id) {
         subscribes.push(message.payload?.operationName ?? '');
-        socket.open.add(message.id);
+        socket.open.set(message.id, message.payload?.operationName ?? '');
       }
       if (message.type === 'complete' && message.id) socket.open.delete(message.id);
       if (upstream.readyState === WebSocket.OPEN) upstream.send(data.toString());
@@ -146,9 +148,12 @@ export async function startBackendProxy(target: {
       failuresLeft = count;
       failureBody = body;
     },
+    openSubscriptions() {
+      return [...sockets].flatMap(({ open }) => [...open.values()]);
+    },
     failSubscriptions() {
       for (const { client, upstream, open } of sockets) {
-        for (const id of open) {
+        for (const id of open.keys()) {
           upstream.send(JSON.stringify({ id, type: 'complete' }));
           client.send(
             JSON.stringify({ id, type: 'error', payload: [{ message: 'Server failed' }] }),
