@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { LiveTablesScreen } from './LiveTablesScreen';
+import { TableUpdatesScreen } from './tableUpdates/TableUpdatesScreen';
 import { GameStackPage, TournamentStackPage } from './TournamentStackPage';
 
 /** What a gallery page reads from its address: `/gallery/index.html?screen=<Name>&<params>`. */
@@ -26,4 +28,11 @@ export const GALLERY_SCREENS: GalleryScreen[] = [
     component: TournamentStackPage,
   },
   { name: 'GameStack', entryId: 'gameStack', title: 'Tables carousel', component: GameStackPage },
+  { name: 'LiveTables', entryId: 'liveTables', title: 'Live tables', component: LiveTablesScreen },
+  {
+    name: 'TableUpdates',
+    entryId: 'tableUpdates',
+    title: 'Table updates (benchmark)',
+    component: TableUpdatesScreen,
+  },
 ];

@@ -99,10 +99,12 @@ export function BigTable(props: BigTableProps) {
 
   if (live.error) return <InlineError message={live.error.message} />;
 
+  // The landscape view's tables end with their box; the seats below it reach past the box by
+  // their plate, which a scroll view on the web would cut.
   const around = sideBySide
-    ? { paddingTop: 45, paddingHorizontal: 12, marginHorizontal: 24 }
+    ? { paddingTop: 45, paddingHorizontal: 12, marginHorizontal: 24, paddingBottom: 30 }
     : expanded
-      ? { paddingTop: 100 }
+      ? { paddingTop: 100, paddingBottom: 40 }
       : { paddingTop: 135, paddingHorizontal: 2 * getPadding(large) };
   const box = { width: size.boxWidth, height: size.boxHeight };
 
@@ -113,7 +115,7 @@ export function BigTable(props: BigTableProps) {
       testID={`bigTable::bigTable::${gameId}`}
     >
       {bigTableInLandscape && (
-        <View style={[styles.titleRow, { width: size.boxWidth }]}>
+        <View style={[styles.titleRow, { width: size.boxWidth }, expanded && styles.centred]}>
           <Pressable onLongPress={toggleExpanded} hitSlop={TOUCH_REACH} testID="bigTable::name">
             <Text style={[styles.name, { fontSize: expanded ? 16 : 14 }]} numberOfLines={1}>
               {props.gameName}
@@ -136,6 +138,8 @@ export function BigTable(props: BigTableProps) {
           box,
           styles.box,
           !bigTableInLandscape && styles.portraitBox,
+          // Centred so that the seats, which reach past the felt, stay inside the scroll view.
+          expanded && styles.centred,
           !smallScreen && { opacity },
         ]}
       >
@@ -211,6 +215,7 @@ const styles = StyleSheet.create({
   },
   box: { marginBottom: 30 },
   portraitBox: { marginTop: 10, alignSelf: 'center' },
+  centred: { alignSelf: 'center' },
   pressed: { opacity: 0.5 },
   historyButton: { height: 40, width: '100%', maxWidth: 230, alignSelf: 'center' },
   roomyButton: { marginTop: 75, marginBottom: 25 },

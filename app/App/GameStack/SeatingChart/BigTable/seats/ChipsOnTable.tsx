@@ -53,17 +53,21 @@ export function ChipsOnTable({
       style={{ transform: [{ translateX: shift.x }, { translateY: shift.y }] }}
     >
       <Chip size={size} />
-      <Text
-        onLayout={(event) => setMeasured(event.nativeEvent.layout.width)}
-        numberOfLines={1}
-        style={[styles.amount, { left: size + 2, fontSize: small ? 11 : 15, lineHeight: size }]}
-      >
-        {shorten(totalAmount, '')}
-      </Text>
+      <View style={[styles.amountRoom, { left: size + 2 }]} pointerEvents="none">
+        <Text
+          onLayout={(event) => setMeasured(event.nativeEvent.layout.width)}
+          numberOfLines={1}
+          style={[styles.amount, { fontSize: small ? 11 : 15, lineHeight: size }]}
+        >
+          {shorten(totalAmount, '')}
+        </Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  amount: { position: 'absolute', top: 0, color: colors.white, fontWeight: '600' },
+  // Wide enough for any amount, so that the text keeps its own width to be measured.
+  amountRoom: { position: 'absolute', top: 0, width: 200, alignItems: 'flex-start' },
+  amount: { color: colors.white, fontWeight: '600' },
 });

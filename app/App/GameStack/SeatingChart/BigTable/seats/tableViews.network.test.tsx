@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,11 +13,18 @@ import { restoreNodeFetch } from '../../../../../api/testing/nodeFetch';
 import { adjustHandAt } from '../../../../../hand/adjustedLiveHand';
 import { checkedDownHand } from '../../../../../hand/fixtures/buildHand';
 import { hydrateHand } from '../../../../../hand/hydrate';
+import { BigTablePlayerPhoto } from '../../../../../components/BigTablePlayerPhoto';
 import { colors } from '../../../../../components/theme';
+import { track } from '../../../../analytics';
 import { CenterView } from '../centre/CenterView';
 import { BigTableParticipantsList } from './BigTableParticipantsList';
+import { prefetchHandHistoryData } from '../../../../TournamentStack/ChipLeaders/prefetchHandHistoryData';
+import { chipRatio } from './ChipsLine';
 import { FilledActiveSeat } from './FilledActiveSeat';
 
+jest.mock('../../../../TournamentStack/ChipLeaders/prefetchHandHistoryData', () => ({
+  prefetchHandHistoryData: jest.fn(),
+}));
 jest.mock('./FilledActiveSeat', () => {
   const actual = jest.requireActual('./FilledActiveSeat');
   return { FilledActiveSeat: jest.fn(actual.FilledActiveSeat) };
@@ -152,4 +160,100 @@ test('an action that deals no card and ends nothing redraws only the two seats i
   // B posts the big blind: his seat changes, and C becomes the player to act.
   view.rerender(wrap(<Seats at={102500} />));
   expect([...new Set(drawn())].sort()).toEqual(['B', 'C']);
+});
+
+test('a hand player the game lists nobody for opens and warms his own hand history', async () => {
+  const opened = jest.fn();
+  const Stack = createStackNavigator();
+  const HandHistory = ({ route }: { route: { params?: object } }) => {
+    opened(route.params);
+    return null;
+  };
+  render(
+    <ApolloProvider client={made.client}>
+      <SafeAreaProvider initialMetrics={FRAME}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Table">{() => <Seats at={112500} />}</Stack.Screen>
+            <Stack.Screen name="HandHistory" component={HandHistory} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </ApolloProvider>,
+  );
+  const seat = place(2).getByTestId('bigTable::seat');
+  fireEvent(seat, 'pressIn');
+  fireEvent.press(seat);
+  await act(async () => jest.runOnlyPendingTimers());
+  expect(prefetchHandHistoryData).toHaveBeenCalledWith('participant-B');
+  expect(track).toHaveBeenCalledWith('Opened hand history chart');
+  expect(opened).toHaveBeenCalledWith({
+    tournamentId: 't-1',
+    participantId: 'participant-B',
+    userId: 'B',
+  });
+});
+
+test.each([
+  [1000, 100, 10],
+  [1049, 100, 10],
+  [1000, 0, undefined],
+  [1000, undefined, undefined],
+])('%d chips per unit %s read %s', (chips, unit, ratio) => {
+  expect(chipRatio(chips, unit)).toBe(ratio);
+});
+
+describe('seat photo cards', () => {
+  const photo = (fields: {
+    pokerVariant?: string;
+    cards?: string[];
+    shown?: boolean;
+    folded?: boolean;
+  }) =>
+    render(
+      wrap(
+        <BigTablePlayerPhoto
+          smallPlayerSize
+          isShowdown={false}
+          hasWon={false}
+          isAllIn={false}
+          hasFolded={fields.folded ?? false}
+          playerIsThinking={false}
+          pokerVariant={fields.pokerVariant ?? 'texas'}
+          pocketCards={fields.cards ?? []}
+          grayedOutCards={[]}
+          isOneWinner={false}
+          showPocketCards={fields.shown ?? false}
+        />,
+      ),
+    );
+  const backs = () => screen.queryAllByTestId('bigTable::pocketBack').length;
+  const faces = () => screen.queryAllByTestId(/^bigTable::card::CARD_/).length;
+
+  test.each([
+    ['texas', 2],
+    ['short_deck', 2],
+    ['omaha', 4],
+    ['omaha_hi_lo', 4],
+  ])('hidden %s cards show %d backs, even when the hand carries none', (pokerVariant, count) => {
+    photo({ pokerVariant });
+    expect(backs()).toBe(count);
+    expect(faces()).toBe(0);
+  });
+
+  test.each([
+    [['CARD_AS', 'CARD_KD'], 2],
+    [['CARD_AS', 'CARD_KD', 'CARD_QC', 'CARD_JH'], 4],
+    [['CARD_AS', 'CARD_KD', 'CARD_QC'], 0],
+    [['CARD_AS', 'CARD_KD', 'CARD_QC', 'CARD_JH', 'CARD_TS'], 0],
+  ])('shown cards %j draw %d faces', (cards, count) => {
+    photo({ cards, shown: true });
+    expect(faces()).toBe(count);
+    expect(backs()).toBe(0);
+  });
+
+  test('a folded player shows neither backs nor faces', () => {
+    photo({ cards: ['CARD_AS', 'CARD_KD'], folded: true });
+    expect(backs() + faces()).toBe(0);
+  });
 });
