@@ -11,6 +11,8 @@ import { createTransportLink, type TransportOptions } from './links/transportLin
  */
 export function createApolloClient(options: TransportOptions): {
   client: ApolloClient;
+  /** Connects the subscription socket anew, with the identity as it is now. */
+  reconnectSubscriptions: () => void;
   dispose: () => Promise<void>;
 } {
   const transport = createTransportLink(options);
@@ -20,5 +22,9 @@ export function createApolloClient(options: TransportOptions): {
     defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
     devtools: { enabled: false },
   });
-  return { client, dispose: transport.dispose };
+  return {
+    client,
+    reconnectSubscriptions: transport.reconnectSubscriptions,
+    dispose: transport.dispose,
+  };
 }

@@ -1,10 +1,4 @@
-import {
-  type ApiHand,
-  isAtOrBefore,
-  present,
-  type Streets,
-  sumOfAmounts,
-} from './apiHand';
+import { type ApiHand, isAtOrBefore, present, type Streets, sumOfAmounts } from './apiHand';
 
 /** Chips the user committed up to and including the time, in every street, antes excluded. */
 export function getAmountCommitted(

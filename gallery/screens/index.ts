@@ -2,7 +2,14 @@ import type { ComponentType } from 'react';
 
 import { LiveTablesScreen } from './LiveTablesScreen';
 import { TableUpdatesScreen } from './tableUpdates/TableUpdatesScreen';
+import { ChipLeadersBenchPage } from './ChipLeadersBenchPage';
 import { GameStackPage, TournamentStackPage } from './TournamentStackPage';
+import {
+  ChipLeadersPage,
+  LiveLeadersPage,
+  LivePayoutsPage,
+  PayoutsPage,
+} from './TournamentViewsPages';
 
 /** What a gallery page reads from its address: `/gallery/index.html?screen=<Name>&<params>`. */
 export type GalleryScreenProps = { params: URLSearchParams };
@@ -34,5 +41,30 @@ export const GALLERY_SCREENS: GalleryScreen[] = [
     entryId: 'tableUpdates',
     title: 'Table updates (benchmark)',
     component: TableUpdatesScreen,
+  },
+  {
+    name: 'ChipLeaders',
+    entryId: 'chipLeaders',
+    title: 'Chip leaders',
+    component: ChipLeadersPage,
+  },
+  { name: 'Payouts', entryId: 'payouts', title: 'Payouts', component: PayoutsPage },
+  {
+    name: 'LiveLeaders',
+    entryId: 'liveLeaders',
+    title: 'Live leaders',
+    component: LiveLeadersPage,
+  },
+  {
+    name: 'LivePayouts',
+    entryId: 'livePayouts',
+    title: 'Live payouts',
+    component: LivePayoutsPage,
+  },
+  {
+    name: 'ChipLeadersBench',
+    entryId: 'chipLeadersBench',
+    title: 'Chip leaders of 200 (benchmark)',
+    component: ChipLeadersBenchPage,
   },
 ];

@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { accessCodeOf } from './accessCode';
 import type { State } from './state';
 import type { UserPool } from './userPool';
 
@@ -70,7 +71,7 @@ export function createControls(
       faults.log = [];
     },
     requestLog: () => [...(faults.log ?? [])],
-    approveToken: (token) => state.approve(token),
+    approveToken: (token) => state.approve(accessCodeOf(token)),
     confirmationCode: (email) => pool().confirmationCode(email),
     createSignedInUser: (email, password) => pool().createConfirmedUser(email, password),
   };

@@ -51,64 +51,64 @@ export const Card = {
   CARD_5C: 'CARD_5C',
   CARD_5S: 'CARD_5S',
   CARD_5D: 'CARD_5D',
-  CARD_5H: 'CARD_5H'
+  CARD_5H: 'CARD_5H',
 } as const;
 
-export type Card = typeof Card[keyof typeof Card];
+export type Card = (typeof Card)[keyof typeof Card];
 export const ClockStatus = {
   PAUSED: 'PAUSED',
-  RUNNING: 'RUNNING'
+  RUNNING: 'RUNNING',
 } as const;
 
-export type ClockStatus = typeof ClockStatus[keyof typeof ClockStatus];
+export type ClockStatus = (typeof ClockStatus)[keyof typeof ClockStatus];
 export const EpisodeType = {
   CASH_GAME: 'CASH_GAME',
   TOURNAMENT: 'TOURNAMENT',
   INTERVIEW: 'INTERVIEW',
-  HIGHLIGHT: 'HIGHLIGHT'
+  HIGHLIGHT: 'HIGHLIGHT',
 } as const;
 
-export type EpisodeType = typeof EpisodeType[keyof typeof EpisodeType];
+export type EpisodeType = (typeof EpisodeType)[keyof typeof EpisodeType];
 export const FestivalType = {
   CASH_GAME: 'CASH_GAME',
-  TOURNAMENT: 'TOURNAMENT'
+  TOURNAMENT: 'TOURNAMENT',
 } as const;
 
-export type FestivalType = typeof FestivalType[keyof typeof FestivalType];
+export type FestivalType = (typeof FestivalType)[keyof typeof FestivalType];
 export const KHoldemEventStatus = {
   PLAYING: 'PLAYING',
-  PAUSED: 'PAUSED'
+  PAUSED: 'PAUSED',
 } as const;
 
-export type KHoldemEventStatus = typeof KHoldemEventStatus[keyof typeof KHoldemEventStatus];
+export type KHoldemEventStatus = (typeof KHoldemEventStatus)[keyof typeof KHoldemEventStatus];
 export const KHoldemStructureType = {
   BLIND_LEVEL: 'BLIND_LEVEL',
-  BREAK: 'BREAK'
+  BREAK: 'BREAK',
 } as const;
 
-export type KHoldemStructureType = typeof KHoldemStructureType[keyof typeof KHoldemStructureType];
+export type KHoldemStructureType = (typeof KHoldemStructureType)[keyof typeof KHoldemStructureType];
 export const LatencyMetric = {
-  VIDEO_TIME_TO_FIRST_FRAME: 'VIDEO_TIME_TO_FIRST_FRAME'
+  VIDEO_TIME_TO_FIRST_FRAME: 'VIDEO_TIME_TO_FIRST_FRAME',
 } as const;
 
-export type LatencyMetric = typeof LatencyMetric[keyof typeof LatencyMetric];
+export type LatencyMetric = (typeof LatencyMetric)[keyof typeof LatencyMetric];
 export const RegistrationStatus = {
   NOT_YET_OPEN: 'NOT_YET_OPEN',
   OPEN: 'OPEN',
-  CLOSED: 'CLOSED'
+  CLOSED: 'CLOSED',
 } as const;
 
-export type RegistrationStatus = typeof RegistrationStatus[keyof typeof RegistrationStatus];
+export type RegistrationStatus = (typeof RegistrationStatus)[keyof typeof RegistrationStatus];
 export const SortOrder = {
   ASC: 'ASC',
-  DESC: 'DESC'
+  DESC: 'DESC',
 } as const;
 
-export type SortOrder = typeof SortOrder[keyof typeof SortOrder];
+export type SortOrder = (typeof SortOrder)[keyof typeof SortOrder];
 export const TournamentStatus = {
   UPCOMING: 'UPCOMING',
   IN_PROGRESS: 'IN_PROGRESS',
-  COMPLETED: 'COMPLETED'
+  COMPLETED: 'COMPLETED',
 } as const;
 
-export type TournamentStatus = typeof TournamentStatus[keyof typeof TournamentStatus];
+export type TournamentStatus = (typeof TournamentStatus)[keyof typeof TournamentStatus];

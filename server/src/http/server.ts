@@ -9,7 +9,8 @@ import type { Faults, TestControls } from '../controls';
 import { createContext, type Context, type Services } from '../graphql/context';
 import { operationLimitPlugins } from '../graphql/operationLimits';
 import { buildSchema } from '../graphql/schema';
-import { APPROVE_PATH } from '../staffApproval';
+import { parseAccessCode } from '../accessCode';
+import { APPROVE_PATH, REVOKE_PATH } from '../staffApproval';
 import { readBody } from './body';
 import { contentFor } from './content';
 import { serveSubscriptions } from './subscriptionSocket';
@@ -171,17 +172,22 @@ export function createHttpBackend({
       response.end(Buffer.from(await answer.arrayBuffer()));
       return;
     }
-    if (url.pathname === APPROVE_PATH && request.method === 'POST') {
+    const staffRoute = url.pathname === APPROVE_PATH || url.pathname === REVOKE_PATH;
+    if (staffRoute && request.method === 'POST') {
       if (!sameKey(header(request, 'x-admin-key'), adminKey)) {
         response.writeHead(403).end();
         return;
       }
-      const token = parseToken(body.toString('utf8'));
-      if (!token) {
-        response.writeHead(400, { 'content-type': 'text/plain' }).end('Expected {"token": "..."}');
+      const code = parseCode(body.toString('utf8'));
+      if (!code) {
+        response.writeHead(400, { 'content-type': 'text/plain' }).end('Expected {"code": "..."}');
         return;
       }
-      services.state.approve(token);
+      if (url.pathname === APPROVE_PATH) services.state.approve(code);
+      else if (!services.state.revoke(code)) {
+        response.writeHead(404).end();
+        return;
+      }
       response.writeHead(204).end();
       return;
     }
@@ -226,12 +232,12 @@ function sameKey(given: string | null, key: string | null): boolean {
   return given !== null && key !== null && timingSafeEqual(digest(given), digest(key));
 }
 
-function parseToken(body: string): string | null {
+function parseCode(body: string): string | null {
   try {
     const parsed: unknown = JSON.parse(body);
-    const token =
-      parsed && typeof parsed === 'object' ? (parsed as { token?: unknown }).token : null;
-    return typeof token === 'string' && token.trim() ? token.trim() : null;
+    return parsed && typeof parsed === 'object'
+      ? parseAccessCode((parsed as { code?: unknown }).code)
+      : null;
   } catch {
     return null;
   }

@@ -1,4 +1,5 @@
 import type { PokerVariant } from './cards';
+import { growMainEventField } from './mainEventField';
 import { pauseRunningTournament, shapeFinishedEvents, tourDayNames } from './eventShapes';
 import { playHand, type SeatInput } from './handPlay';
 import type { Hand, HandBlindLevel } from './handTypes';
@@ -262,6 +263,14 @@ export function generateWorld(seed: number, now: number): GeneratedWorld {
         makePayouts(random, tournament, festival.currency);
       } else if (event.status === 'IN_PROGRESS') {
         startLiveTournament(world, random, tournament, users, now);
+        growMainEventField(
+          world,
+          random,
+          tournament,
+          now,
+          () => photo('players'),
+          (user, noOfEntries) => makeParticipant(random, tournament, user, noOfEntries),
+        );
         liveTournamentId = tournament.uuid;
         const tvGameId = tournament.gameIds[0];
         Object.assign(festival, {
