@@ -1,15 +1,15 @@
-import { Image } from 'expo-image';
 import { useContext } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { VisibilityContext } from '../../App/RootScreen/VisibilityContext';
-import { defaultAvatar } from '../../assets';
-import { CountryFlag, getPhotoSource, type Photo } from '../PlayerPhoto';
+import type { Photo } from '../PlayerPhoto';
 import { useVisibilityItem } from '../Sponsors';
 import { colors } from '../theme';
 import { PocketCard } from './PocketCard';
 import { UnknownPocketCard, VoskUnknownPocketCard } from './PocketCardBacks';
-import { Glow, PlayerThinkingAnimation, PlayerWinnerAnimation } from './SeatAnimations';
+import { GlowPictures } from './GlowPictures';
+import { PlayerThinkingAnimation, PlayerWinnerAnimation } from './SeatAnimations';
+import { SeatFlag, SeatPhotoPicture } from './SeatPictures';
 import { seatPhotoSizes } from './sizes';
 
 export type BigTablePlayerPhotoProps = {
@@ -69,9 +69,6 @@ export function BigTablePlayerPhoto(props: BigTablePlayerPhotoProps) {
   const sizes = seatPhotoSizes(small, bigTableInLandscape);
   const size = sizes.photo;
   const round = { width: size, height: size, borderRadius: size };
-  const source = props.photo?.cdnPath
-    ? getPhotoSource(props.photo, { w: size, h: size })
-    : defaultAvatar;
   const ring = hasWon
     ? [styles.winnerRing, { shadowRadius: small ? 14 : 20 }]
     : isAllIn && !isShowdown
@@ -89,24 +86,16 @@ export function BigTablePlayerPhoto(props: BigTablePlayerPhotoProps) {
 
   return (
     <View style={[styles.frame, round]}>
-      {Platform.OS === 'android' && (hasWon || props.playerIsThinking) && (
-        <View style={styles.centred} pointerEvents="none">
-          <Glow id="winnerGlow" size={sizes.winnerGlow} color={colors.emphasis} />
-        </View>
-      )}
-      {Platform.OS === 'android' && isAllIn && (
-        <View style={styles.centred} pointerEvents="none">
-          <Glow id="allInGlow" size={sizes.allInGlow} color={colors.redOrange} />
-        </View>
-      )}
+      <GlowPictures
+        winner={hasWon || props.playerIsThinking}
+        allIn={isAllIn}
+        winnerSize={sizes.winnerGlow}
+        allInSize={sizes.allInGlow}
+      />
       {props.playerIsThinking && <PlayerThinkingAnimation smallPlayerSize={small} />}
       <View style={[styles.ring, round, ring]}>
         <View style={[styles.innerRing, { borderRadius: size }]}>
-          <Image
-            source={source}
-            style={[styles.picture, { borderRadius: size }]}
-            contentFit="cover"
-          />
+          <SeatPhotoPicture photo={props.photo} size={size} />
         </View>
       </View>
       {backCount > 0 && (
@@ -119,7 +108,7 @@ export function BigTablePlayerPhoto(props: BigTablePlayerPhotoProps) {
         </View>
       )}
       <View style={styles.flag}>
-        <CountryFlag countryCode={props.countryCode} flagSize={sizes.flag} />
+        <SeatFlag countryCode={props.countryCode} size={sizes.flag} />
       </View>
       {hasWon && <PlayerWinnerAnimation smallPlayerSize={small} />}
       {showFaces && (
@@ -155,12 +144,6 @@ export function BigTablePlayerPhoto(props: BigTablePlayerPhotoProps) {
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center' },
-  centred: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'visible',
-  },
   ring: { borderWidth: 1, overflow: 'hidden' },
   plainRing: { borderColor: colors.emphasis },
   winnerRing: {
@@ -178,7 +161,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
   },
   innerRing: { flex: 1, borderWidth: 2, borderColor: colors.backgroundAlt, overflow: 'hidden' },
-  picture: { flex: 1 },
   flag: { position: 'absolute', right: 0, bottom: 3 },
   backs: { position: 'absolute', left: -8, flexDirection: 'row', alignItems: 'flex-end' },
   faces: { position: 'absolute', flexDirection: 'row' },

@@ -9,3 +9,4 @@ export {
 } from './PocketCardBacks';
 export { PlayerThinkingAnimation, PlayerWinnerAnimation } from './SeatAnimations';
 export { usePulsatingAnim } from './usePulsatingAnim';
+export { SeatFlag, SeatPhotoPicture } from './SeatPictures';

@@ -2,49 +2,25 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { Placeholder, PlaceholderLine } from '../../../components/Placeholder';
-import { QuorelIcon } from '../../../components/QuorelIcon';
 import {
   BREAKPOINT_IPAD_PRO_11,
   BREAKPOINT_LG,
   BREAKPOINT_XXL,
   colors,
-  edgesPadding,
-  getPadding,
   useIsWideLayout,
 } from '../../../components/theme';
-import { portraitCardBase } from './SmallTableCard';
-import { TableBackground } from './TableBackground';
-
-const GREY_MARK = 'rgba(105, 105, 105, 0.5)';
-
-function Felt({ scale }: { scale: number }) {
-  return (
-    <View>
-      <TableBackground scale={scale} tableBackgroundColor={colors.defaultTableColor} />
-      <View style={styles.mark}>
-        <QuorelIcon size={24} fill={GREY_MARK} />
-      </View>
-    </View>
-  );
-}
+import { Felt, portraitCardBase, PortraitCardFrame } from './cardParts';
 
 export function SmallTableCardSkeleton() {
   const { width: W } = useSafeAreaFrame();
-  const { isLarge, j } = portraitCardBase(W);
+  const { j } = portraitCardBase(W);
   return (
-    <View
-      style={[
-        styles.card,
-        edgesPadding(isLarge),
-        { marginHorizontal: getPadding(isLarge) / 2 },
-        isLarge && { width: W / 2 - getPadding(isLarge) / 2 },
-      ]}
-    >
+    <PortraitCardFrame>
       <PlaceholderLine style={styles.title} />
       <View style={styles.felt}>
-        <Felt scale={(0.7 * j) / 311} />
+        <Felt scale={(0.7 * j) / 311} tableBackgroundColor={colors.defaultTableColor} />
       </View>
-    </View>
+    </PortraitCardFrame>
   );
 }
 
@@ -62,7 +38,7 @@ export function SmallTableCardInLandscapeSkeleton() {
     <View style={[styles.landscapeCard, { width: W / 3.5 }]}>
       <PlaceholderLine style={styles.title} />
       <View style={styles.felt}>
-        <Felt scale={landscapeSkeletonScale(W)} />
+        <Felt scale={landscapeSkeletonScale(W)} tableBackgroundColor={colors.defaultTableColor} />
       </View>
     </View>
   );
@@ -82,9 +58,7 @@ export function SeatingChartSkeleton() {
 
 const styles = StyleSheet.create({
   roomy: { paddingTop: 30 },
-  card: { backgroundColor: colors.card, borderRadius: 3, paddingTop: 15, paddingBottom: 55 },
   title: { width: 50, height: 24 },
   felt: { marginTop: 30 },
-  mark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   landscapeCard: { paddingTop: 16, paddingBottom: 40 },
 });

@@ -1,21 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
-import { QuorelIcon } from '../../../components/QuorelIcon';
-import {
-  BREAKPOINT_LG,
-  colors,
-  edgesPadding,
-  getMargin,
-  getPadding,
-} from '../../../components/theme';
+import { colors } from '../../../components/theme';
 import { H6 } from '../../../components/Typography';
 import { getSeatLabel } from './BigTable/labels';
 import { TableSeatPosition } from './BigTable/TableSeatPosition';
 import { DealerIcon } from './DealerIcon';
 import { PlayerPhoto } from './PlayerPhoto';
 import { PlusIcon } from './PlusIcon';
-import { TableBackground } from './TableBackground';
+import { Felt, portraitCardBase, PortraitCardFrame } from './cardParts';
 import type { TvTableColor } from './sortGamesByTvTableColor';
 
 export type ChartParticipant = {
@@ -46,8 +39,6 @@ const FELTS: Record<TvTableColor, string> = {
 
 export const feltColorOf = (tvTableColor?: TvTableColor) =>
   tvTableColor ? FELTS[tvTableColor] : colors.defaultTableColor;
-
-const GREY_MARK = 'rgba(105, 105, 105, 0.5)';
 
 /** The places of a small card: photos where players sit, labels or the dealer where nobody does. */
 function Places({
@@ -95,13 +86,6 @@ function Places({
   });
 }
 
-/** The width a portrait card's felt is measured from. */
-export function portraitCardBase(width: number) {
-  const isLarge = width >= BREAKPOINT_LG;
-  const j = (isLarge ? width / 2 : width) - 2 * getMargin(isLarge) - 2 * getPadding(isLarge);
-  return { isLarge, j };
-}
-
 export function SmallTableCard({
   tableName,
   noOfSeats,
@@ -113,33 +97,27 @@ export function SmallTableCard({
   const { isLarge, j } = portraitCardBase(W);
   const m = (isLarge ? 0.75 : 0.7) * j;
   return (
-    <View
-      style={[
-        styles.card,
-        edgesPadding(isLarge),
-        { marginHorizontal: getPadding(isLarge) / 2 },
-        isLarge && { width: W / 2 - getPadding(isLarge) / 2 },
-      ]}
-    >
+    <PortraitCardFrame>
       <H6>{tableName}</H6>
       <View style={styles.felt}>
-        <TableBackground scale={(0.7 * j) / 311} tableBackgroundColor={feltColorOf(tvTableColor)} />
-        <View style={styles.mark} pointerEvents="none">
-          <QuorelIcon size={24} fill={GREY_MARK} />
-        </View>
-        <View
-          style={[styles.places, { width: 0.7 * j, height: (0.7 * j) / 1.8046875, left: 0.15 * j }]}
-        >
-          <Places
-            noOfSeats={noOfSeats}
-            participants={participants}
-            highlightedParticipantIds={highlightedParticipantIds}
-            track={{ width: m, height: m / 1.8046875 }}
-            shift={{ left: 25, top: 25 }}
-          />
-        </View>
+        <Felt scale={(0.7 * j) / 311} tableBackgroundColor={feltColorOf(tvTableColor)}>
+          <View
+            style={[
+              styles.places,
+              { width: 0.7 * j, height: (0.7 * j) / 1.8046875, left: 0.15 * j },
+            ]}
+          >
+            <Places
+              noOfSeats={noOfSeats}
+              participants={participants}
+              highlightedParticipantIds={highlightedParticipantIds}
+              track={{ width: m, height: m / 1.8046875 }}
+              shift={{ left: 25, top: 25 }}
+            />
+          </View>
+        </Felt>
       </View>
-    </View>
+    </PortraitCardFrame>
   );
 }
 
@@ -161,28 +139,24 @@ export function SmallTableCardInLandscape({
         )}
       </View>
       <View style={{ width: W / 2.95, marginLeft: -8, marginTop: 40 }}>
-        <TableBackground tableBackgroundColor={feltColorOf(card.tvTableColor)} />
-        <View style={styles.mark} pointerEvents="none">
-          <QuorelIcon size={24} fill={GREY_MARK} />
-        </View>
-        <View style={[styles.places, { width: 250, top: 10, left: (W / 2.95 - 250) / 2 }]}>
-          <Places
-            noOfSeats={card.noOfSeats}
-            participants={card.participants}
-            highlightedParticipantIds={card.highlightedParticipantIds}
-            track={{ width: 300, height: 300 / 1.8 }}
-            shift={{ left: 50, top: 25 }}
-          />
-        </View>
+        <Felt tableBackgroundColor={feltColorOf(card.tvTableColor)}>
+          <View style={[styles.places, { width: 250, top: 10, left: (W / 2.95 - 250) / 2 }]}>
+            <Places
+              noOfSeats={card.noOfSeats}
+              participants={card.participants}
+              highlightedParticipantIds={card.highlightedParticipantIds}
+              track={{ width: 300, height: 300 / 1.8 }}
+              shift={{ left: 50, top: 25 }}
+            />
+          </View>
+        </Felt>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.card, borderRadius: 3, paddingTop: 15, paddingBottom: 55 },
   felt: { marginTop: 30 },
-  mark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   places: { position: 'absolute', top: 0 },
   emptyPlace: {
     width: 50,

@@ -19,7 +19,16 @@ export type ButtonPositionProps = {
 
 const MOVE_MS = 400;
 
-function Positioned({ x, y, children }: { x: number; y: number; children?: ReactNode }) {
+type PlacedProps = Omit<ButtonPositionProps, 'seatNo' | 'animate'> & { fraction: number };
+
+function Placed({ fraction, children, ...box }: PlacedProps) {
+  const { x, y } = getButtonPosition(
+    box.width,
+    box.height,
+    fraction,
+    box.transform,
+    box.smallPlayerSize,
+  );
   return (
     <View
       style={[
@@ -32,37 +41,15 @@ function Positioned({ x, y, children }: { x: number; y: number; children?: React
   );
 }
 
-function AnimatedButtonPosition(props: ButtonPositionProps) {
-  const turn = useAnimation((100 * props.seatNo) / props.noOfSeats, MOVE_MS);
-  const { x, y } = getButtonPosition(
-    props.width,
-    props.height,
-    turn / 100,
-    props.transform,
-    props.smallPlayerSize,
-  );
-  return (
-    <Positioned x={x} y={y}>
-      {props.children}
-    </Positioned>
-  );
+function Gliding({ seatNo, ...placed }: Omit<ButtonPositionProps, 'animate'>) {
+  const turn = useAnimation((100 * seatNo) / placed.noOfSeats, MOVE_MS);
+  return <Placed {...placed} fraction={turn / 100} />;
 }
 
 /** Puts its children at one place of the inner track, gliding there when `animate` is set. */
-export function ButtonPosition(props: ButtonPositionProps) {
-  if (props.animate) return <AnimatedButtonPosition {...props} />;
-  const { x, y } = getButtonPosition(
-    props.width,
-    props.height,
-    props.seatNo / props.noOfSeats,
-    props.transform,
-    props.smallPlayerSize,
-  );
-  return (
-    <Positioned x={x} y={y}>
-      {props.children}
-    </Positioned>
-  );
+export function ButtonPosition({ animate = false, seatNo, ...placed }: ButtonPositionProps) {
+  if (animate) return <Gliding {...placed} seatNo={seatNo} />;
+  return <Placed {...placed} fraction={seatNo / placed.noOfSeats} />;
 }
 
 const styles = StyleSheet.create({

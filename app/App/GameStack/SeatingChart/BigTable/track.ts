@@ -15,11 +15,16 @@ const WEIGHTS = [
   0.5688888888888889, 0.4786286704993665, 0.4786286704993665, 0.2369268850561891,
   0.2369268850561891,
 ];
-const PANELS = 8;
+// The speed along a table's quarter ellipse (radii at most a few times apart) is smooth enough
+// for a few panels to give its length to far below a layout unit's thousandth.
+const PANELS = 3;
+
+const speedAt = (rx: number, ry: number, angle: number) =>
+  Math.sqrt(rx * rx * Math.sin(angle) ** 2 + ry * ry * Math.cos(angle) ** 2);
 
 /** The length of the ellipse (rx cos θ, ry sin θ) from angle `from` over `span` radians. */
 function ellipseArc(rx: number, ry: number, from: number, span: number): number {
-  const speed = (angle: number) => Math.hypot(rx * Math.sin(angle), ry * Math.cos(angle));
+  const speed = (angle: number) => speedAt(rx, ry, angle);
   const panel = span / PANELS;
   let length = 0;
   for (let i = 0; i < PANELS; i += 1) {
@@ -34,12 +39,9 @@ function ellipseArc(rx: number, ry: number, from: number, span: number): number 
 function angleAtArc(rx: number, ry: number, from: number, distance: number, quarter: number) {
   let span = (distance / quarter) * (Math.PI / 2);
   for (let i = 0; i < 8; i += 1) {
-    const angle = from + span;
     const error = ellipseArc(rx, ry, from, span) - distance;
-    const speed = Math.hypot(rx * Math.sin(angle), ry * Math.cos(angle));
-    const next = Math.min(Math.PI / 2, Math.max(0, span - error / speed));
-    if (Math.abs(next - span) < 1e-10) return next;
-    span = next;
+    if (Math.abs(error) < 1e-9 * quarter) return span;
+    span = Math.min(Math.PI / 2, Math.max(0, span - error / speedAt(rx, ry, from + span)));
   }
   return span;
 }

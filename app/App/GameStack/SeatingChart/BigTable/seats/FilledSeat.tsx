@@ -1,13 +1,8 @@
-import { Image } from 'expo-image';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { defaultAvatar } from '../../../../../assets';
-import {
-  CountryFlag,
-  FavoriteStarSvg,
-  getPhotoSource,
-} from '../../../../../components/PlayerPhoto';
+import { SeatFlag, SeatPhotoPicture } from '../../../../../components/BigTablePlayerPhoto';
+import { FavoriteStarSvg } from '../../../../../components/PlayerPhoto';
 import { colors } from '../../../../../components/theme';
 import { PublicUserContext } from '../../../../Auth/PublicUserProvider';
 import { tableTextSize } from '../textSize';
@@ -43,9 +38,6 @@ export function FilledSeat({
   const badge = small ? 12 : 18;
   const chips = participant.currentChips ?? 0;
   const round = { width: size, height: size, borderRadius: size };
-  const source = user?.photo?.cdnPath
-    ? getPhotoSource(user.photo, { w: size, h: size })
-    : defaultAvatar;
 
   return (
     <SeatBox
@@ -57,15 +49,11 @@ export function FilledSeat({
         <View style={round}>
           <View style={[styles.ring, round]}>
             <View style={[styles.innerRing, { borderRadius: size }]}>
-              <Image
-                source={source}
-                style={[styles.fill, { borderRadius: size }]}
-                contentFit="cover"
-              />
+              <SeatPhotoPicture photo={user?.photo} size={size} />
             </View>
           </View>
           <View style={styles.flag}>
-            <CountryFlag countryCode={user?.countryCode} flagSize={badge} />
+            <SeatFlag countryCode={user?.countryCode} size={badge} />
           </View>
           {user?.uuid && favoritePlayerIds.has(user.uuid) && (
             <View style={styles.star}>
@@ -98,7 +86,6 @@ export function FilledSeat({
 const styles = StyleSheet.create({
   ring: { borderWidth: 1, borderColor: colors.emphasis, overflow: 'hidden' },
   innerRing: { flex: 1, borderWidth: 2, borderColor: colors.backgroundAlt, overflow: 'hidden' },
-  fill: { flex: 1 },
   flag: { position: 'absolute', right: 0, bottom: 3 },
   star: { position: 'absolute', left: 0, bottom: 3 },
 });

@@ -13,6 +13,7 @@ import { restoreNodeFetch } from '../../../../../api/testing/nodeFetch';
 import { adjustHandAt } from '../../../../../hand/adjustedLiveHand';
 import { checkedDownHand } from '../../../../../hand/fixtures/buildHand';
 import { hydrateHand } from '../../../../../hand/hydrate';
+import { BigTablePlayerPhoto } from '../../../../../components/BigTablePlayerPhoto';
 import { colors } from '../../../../../components/theme';
 import { track } from '../../../../analytics';
 import { CenterView } from '../centre/CenterView';
@@ -200,4 +201,59 @@ test.each([
   [1000, undefined, undefined],
 ])('%d chips per unit %s read %s', (chips, unit, ratio) => {
   expect(chipRatio(chips, unit)).toBe(ratio);
+});
+
+describe('seat photo cards', () => {
+  const photo = (fields: {
+    pokerVariant?: string;
+    cards?: string[];
+    shown?: boolean;
+    folded?: boolean;
+  }) =>
+    render(
+      wrap(
+        <BigTablePlayerPhoto
+          smallPlayerSize
+          isShowdown={false}
+          hasWon={false}
+          isAllIn={false}
+          hasFolded={fields.folded ?? false}
+          playerIsThinking={false}
+          pokerVariant={fields.pokerVariant ?? 'texas'}
+          pocketCards={fields.cards ?? []}
+          grayedOutCards={[]}
+          isOneWinner={false}
+          showPocketCards={fields.shown ?? false}
+        />,
+      ),
+    );
+  const backs = () => screen.queryAllByTestId('bigTable::pocketBack').length;
+  const faces = () => screen.queryAllByTestId(/^bigTable::card::CARD_/).length;
+
+  test.each([
+    ['texas', 2],
+    ['short_deck', 2],
+    ['omaha', 4],
+    ['omaha_hi_lo', 4],
+  ])('hidden %s cards show %d backs, even when the hand carries none', (pokerVariant, count) => {
+    photo({ pokerVariant });
+    expect(backs()).toBe(count);
+    expect(faces()).toBe(0);
+  });
+
+  test.each([
+    [['CARD_AS', 'CARD_KD'], 2],
+    [['CARD_AS', 'CARD_KD', 'CARD_QC', 'CARD_JH'], 4],
+    [['CARD_AS', 'CARD_KD', 'CARD_QC'], 0],
+    [['CARD_AS', 'CARD_KD', 'CARD_QC', 'CARD_JH', 'CARD_TS'], 0],
+  ])('shown cards %j draw %d faces', (cards, count) => {
+    photo({ cards, shown: true });
+    expect(faces()).toBe(count);
+    expect(backs()).toBe(0);
+  });
+
+  test('a folded player shows neither backs nor faces', () => {
+    photo({ cards: ['CARD_AS', 'CARD_KD'], folded: true });
+    expect(backs() + faces()).toBe(0);
+  });
 });
