@@ -110,25 +110,27 @@ function benchClient(): ApolloClient {
   return client;
 }
 
-/** Moves chips between two alive players, as a hand's end does, ten times a second. */
+/**
+ * Ten chip changes a second, each one player's count as a subscription message carries it: the
+ * odd changes take chips from a player, the even ones give them to another.
+ */
 function startChanges(client: ApolloClient): void {
   let step = 0;
   setInterval(() => {
     step += 1;
-    const from = client.cache.identify({
+    const taking = step % 2 === 1;
+    const id = client.cache.identify({
       __typename: 'SeatedParticipant',
-      uuid: `participant-${(step * 13) % 150}`,
+      uuid: `participant-${taking ? (step * 13) % 150 : (step * 29 + 7) % 150}`,
     });
-    const to = client.cache.identify({
-      __typename: 'SeatedParticipant',
-      uuid: `participant-${(step * 29 + 7) % 150}`,
-    });
-    const amount = 2_000 + (step % 9) * 1_500;
+    const amount = 2_000 + (Math.floor(step / 2) % 9) * 1_500;
     client.cache.modify({
-      id: from,
-      fields: { currentChips: (chips: number) => Math.max(1_000, chips - amount) },
+      id,
+      fields: {
+        currentChips: (chips: number) =>
+          taking ? Math.max(1_000, chips - amount) : chips + amount,
+      },
     });
-    client.cache.modify({ id: to, fields: { currentChips: (chips: number) => chips + amount } });
   }, 100);
 }
 
