@@ -65,8 +65,8 @@ async function settled(page: Page, locator: Locator): Promise<void> {
   const width = page.viewportSize()?.width ?? 0;
   let lastX = Number.NaN;
   await until(async () => {
-    const { x } = await box(locator);
-    const resting = Math.abs(x - lastX) < 0.5 && x >= 0 && x < width / 2;
+    const { x, width: own } = await box(locator);
+    const resting = Math.abs(x - lastX) < 0.5 && x >= 0 && x + own <= width;
     lastX = x;
     return resting;
   });
@@ -153,7 +153,7 @@ test('an episode opens, plays, follows its hands, floats, and resumes where it w
   expect(await videoTime(page)).toBeLessThan(closedAt + 15);
 });
 
-test('on a wide screen the tabs stand beside the video; an unknown episode shows its error and closes', async () => {
+test('on a wide screen the tabs stand beside the video, a chip-count line floats it; an unknown episode shows its error and closes', async () => {
   const page = await openEpisodes(TABLET_LANDSCAPE);
   const { card } = await firstEpisode(page);
   await card.tap();
@@ -166,10 +166,21 @@ test('on a wide screen the tabs stand beside the video; an unknown episode shows
   // the info stands under the video, so it has no tab of its own
   await visibleText(page, /^Ep \d+ \/ Day \w+ \/ /).waitFor();
   await expect(page.getByText('Info', { exact: true }).count()).resolves.toBe(0);
+  await page.getByTestId('episodePlayerButtons::next').first().tap();
+  await visibleText(page, /^Hand 1 of \d+$/).waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'episode-player-wide.png') });
-  await page.getByTestId('videoPlayer::video').tap();
+
+  // a player of the chip counts opens the profile above the player, which floats
+  await visibleText(page, 'Chip Counts').tap();
+  const line = page.getByTestId(/^chipCounts::player::/).first();
+  await settled(page, line);
+  await line.tap();
+  await page.getByTestId('playerStack::playerStack').waitFor();
+  const frame = page.getByTestId('episodePlayer::frame');
+  await until(async () => (await box(frame)).width === 320);
   await page.getByTestId('videoPlayer::close').tap();
   await page.getByTestId('episodePlayer::overlay').waitFor({ state: 'detached' });
+  await page.getByTestId('episodes::back').tap();
 
   // scrolled to as a person would, with the wheel over the list
   const unknown = page.getByTestId('videoCard::no-such-episode');
