@@ -80,6 +80,12 @@ function open(episodeId: string) {
   );
 }
 
+/** The player as it stands once the episode and the sponsor flags of its first tab have arrived. */
+async function playerShown() {
+  await screen.findByTestId(testIds.videoPlayer.video);
+  await screen.findByText('Sponsored by');
+}
+
 const storedHistory = async (): Promise<EpisodeHistoryEntry[]> =>
   JSON.parse((await AsyncStorage.getItem('@continueWatching')) ?? '[]');
 
@@ -94,7 +100,7 @@ beforeEach(async () => {
 test('an opening shows the placeholder, then the player; the first tab is reported once by each', async () => {
   open(recordedEpisodeId);
   expect(screen.getByTestId(testIds.episodePlayer.skeleton)).toBeTruthy();
-  await screen.findByTestId(testIds.videoPlayer.video);
+  await playerShown();
   expect(screen.queryByTestId(testIds.episodePlayer.skeleton)).toBeNull();
   expect(tabEvents()).toHaveLength(2);
 });
@@ -103,7 +109,7 @@ test('closing hides the player at once, then saves the position over the stored 
   const other = { timestamp: 1, episodeId: 'other', startVideoFromSeconds: 12 };
   await AsyncStorage.setItem('@continueWatching', JSON.stringify([other]));
   open(recordedEpisodeId);
-  await screen.findByTestId(testIds.videoPlayer.video);
+  await playerShown();
   act(() =>
     currentFakeVideoView().props.onProgress({
       currentTime: 30,
@@ -129,7 +135,7 @@ test('closing hides the player at once, then saves the position over the stored 
 
 test('mute turns both players silent and is kept on the device', async () => {
   open(recordedEpisodeId);
-  await screen.findByTestId(testIds.videoPlayer.video);
+  await playerShown();
   fireEvent.press(screen.getByTestId(testIds.videoPlayer.video));
   fireEvent.press(screen.getByTestId(testIds.videoPlayer.mute));
   expect(seen.episode?.mutedEpisodePlayer).toBe(true);
