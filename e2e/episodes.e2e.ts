@@ -109,8 +109,11 @@ test('an episode opens, plays, follows its hands, floats, and resumes where it w
   const corner = await box(frame);
   expect(Math.round(corner.x)).toBe(PHONE.width - 240);
   expect(Math.round(corner.y)).toBe(PHONE.height - 135 - 65);
-  // the list beneath is usable around it
-  await expect(page.getByTestId('episodes::list').isVisible()).resolves.toBe(true);
+  // the list beneath takes the touches around it
+  const hit = await page.evaluate(() =>
+    document.elementFromPoint(100, 200)?.closest('[data-testid]')?.getAttribute('data-testid'),
+  );
+  expect(hit).toMatch(/^(videoCard::|episodes::list)/);
   await page.screenshot({ path: join(ARTIFACTS, 'episode-player-floating-phone.png') });
 
   // dragged past the left and top bounds it follows the finger, then springs back to them
