@@ -1,22 +1,17 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaFrame } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { type Tab, Tabs } from '../../components/Tabs';
-import { BREAKPOINT_LG, colors, useIsWideLayout } from '../../components/theme';
+import { Tabs } from '../../components/Tabs';
+import { colors, useIsWideLayout } from '../../components/theme';
 import { useLatest } from '../../components/useLatest';
 import { VideoPlayer } from '../../components/VideoPlayer';
 import { useAsyncStorage } from '../../storage';
 import { track } from '../analytics';
 import { useLiveStreamPlayer } from '../LiveStreamPlayer';
-import { ChipCountsTab } from './ChipCountsTab';
-import { EpisodeInfo, EpisodeParticipants } from './EpisodeInfo';
-import { EpisodePlayerButtons } from './EpisodePlayerButtons';
+import { EpisodeInfoScroll } from './EpisodeInfo';
 import { useEpisodePlayer } from './EpisodePlayerContext';
-import { dayNameOf, type EpisodeRecord, participantsOf } from './episodeRecord';
+import type { EpisodeRecord } from './episodeRecord';
 import { TAB_COLUMN_WIDTH, useEpisodeTabEvents } from './episodeTabs';
-import { HandHistoryTab } from './HandHistoryTab';
 import { removeStoredEpisode, saveStoredEpisode } from './history/historyWrites';
 import { useEpisodeHistoryByEpisodeId } from './history/useEpisodeHistory';
 import { getNextEpisodeId } from './nextEpisode';
@@ -26,31 +21,13 @@ import {
   keepsHistoryOnClose,
 } from './playback';
 import { useEpisodeClock } from './useEpisodeClock';
-
-/** What the episode is and who plays in it, under the video or in the "Info" tab. */
-function InfoScroll({ episode }: { episode: EpisodeRecord }) {
-  const isLarge = useSafeAreaFrame().width >= BREAKPOINT_LG;
-  return (
-    <ScrollView contentContainerStyle={[styles.info, { marginHorizontal: isLarge ? 24 : 16 }]}>
-      <EpisodeInfo
-        title={episode.title ?? ''}
-        festivalName={episode.festival?.name}
-        tournamentName={episode.tournament?.name}
-        description={episode.description}
-        dayName={dayNameOf(episode)}
-        episodeNo={episode.episodeNo}
-      />
-      <EpisodeParticipants participatedUsers={participantsOf(episode)} />
-    </ScrollView>
-  );
-}
+import { useEpisodeTabs } from './useEpisodeTabs';
 
 /**
  * One episode in the player: the video, and beside or below it the hand history, the chip counts
  * and the info following the video's clock. Closing writes where the user stopped.
  */
 export function EpisodePlayerBody({ episodeRecord }: { episodeRecord: EpisodeRecord }) {
-  const { t } = useTranslation();
   const episodePlayer = useEpisodePlayer();
   const livePlayer = useLiveStreamPlayer();
   const isWide = useIsWideLayout();
@@ -59,7 +36,6 @@ export function EpisodePlayerBody({ episodeRecord }: { episodeRecord: EpisodeRec
   const entry = useEpisodeHistoryByEpisodeId(episodeRecord.episodeId);
   const history = useAsyncStorage('@continueWatching');
   const mutedStore = useAsyncStorage('isMutedPlayer');
-  const [showHandResult, setShowHandResult] = useState(false);
   const onTabChange = useEpisodeTabEvents();
   const latestRef = useLatest({ episodeRecord, episodePlayer, livePlayer, clock });
   const lastHeartbeat = useRef(0);
@@ -141,84 +117,7 @@ export function EpisodePlayerBody({ episodeRecord }: { episodeRecord: EpisodeRec
     [nextEpisodeId, latestRef],
   );
 
-  const {
-    firstHand,
-    gameTimestamp,
-    latestHand,
-    loadingHand,
-    handError,
-    handsOffsets,
-    updateVideoOffset,
-    updateVideoOffsetWithGameTimestamp,
-    updateSetTimeFunction,
-  } = clock;
-  const tournamentId = episodeRecord.tournament?.uuid ?? '';
-  const tabs = useMemo<Tab[]>(() => {
-    const list: Tab[] = [
-      {
-        key: 'hand-history',
-        title: t('handHistoryTitleCased'),
-        render: () => (
-          <HandHistoryTab
-            firstHand={firstHand}
-            gameTimestamp={gameTimestamp}
-            latestHand={latestHand}
-            handError={handError}
-            loadingHand={loadingHand}
-            handsOffsets={handsOffsets}
-            updateVideoOffset={updateVideoOffset}
-            updateVideoOffsetWithGameTimestamp={updateVideoOffsetWithGameTimestamp}
-            backgroundColor={isWide ? colors.backgroundAlt : undefined}
-          />
-        ),
-      },
-      {
-        key: 'chip-counts',
-        title: t('chipCounts'),
-        render: () => (
-          <ChipCountsTab
-            gameTimestamp={gameTimestamp}
-            latestHand={latestHand}
-            loadingHand={loadingHand}
-            handError={handError}
-            tournamentId={tournamentId}
-            tapTarget="PlayerProfile"
-          >
-            <EpisodePlayerButtons
-              firstHand={firstHand}
-              handsOffsets={handsOffsets}
-              updateVideoOffset={updateVideoOffset}
-              latestHand={latestHand}
-              enableHandResultButton={false}
-              showHandResult={showHandResult}
-              setShowHandResult={setShowHandResult}
-            />
-          </ChipCountsTab>
-        ),
-      },
-    ];
-    if (!isWide)
-      list.push({
-        key: 'info',
-        title: t('info'),
-        render: () => <InfoScroll episode={episodeRecord} />,
-      });
-    return list;
-  }, [
-    t,
-    isWide,
-    episodeRecord,
-    tournamentId,
-    firstHand,
-    gameTimestamp,
-    latestHand,
-    loadingHand,
-    handError,
-    handsOffsets,
-    updateVideoOffset,
-    updateVideoOffsetWithGameTimestamp,
-    showHandResult,
-  ]);
+  const tabs = useEpisodeTabs(episodeRecord, clock, isWide);
 
   const videoLength = episodeRecord.videoLengthInMs;
   const player = (
@@ -229,7 +128,7 @@ export function EpisodePlayerBody({ episodeRecord }: { episodeRecord: EpisodeRec
       isFloating={floating}
       startVideoFromSeconds={entry?.startVideoFromSeconds}
       onTimeUpdate={onTimeUpdate}
-      updateSetTimeFunction={updateSetTimeFunction}
+      updateSetTimeFunction={clock.updateSetTimeFunction}
       processMuted={processMuted}
       processMinimize={processMinimize}
       processMaximize={processMaximize}
@@ -247,7 +146,7 @@ export function EpisodePlayerBody({ episodeRecord }: { episodeRecord: EpisodeRec
         {player}
         {showsInfoUnderVideo && (
           <View style={styles.wideInfo}>
-            <InfoScroll episode={episodeRecord} />
+            <EpisodeInfoScroll episode={episodeRecord} />
           </View>
         )}
       </View>
@@ -266,5 +165,4 @@ const styles = StyleSheet.create({
   wide: { flexDirection: 'row', flexWrap: 'nowrap' },
   wideInfo: { flex: 1, marginTop: 10 },
   tabColumn: { width: TAB_COLUMN_WIDTH, backgroundColor: colors.backgroundAlt },
-  info: { paddingTop: 24, paddingBottom: 26 },
 });

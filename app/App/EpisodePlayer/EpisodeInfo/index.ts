@@ -1,4 +1,5 @@
 export { EpisodeInfo, type EpisodeInfoProps } from './EpisodeInfo';
+export { EpisodeInfoScroll } from './EpisodeInfoScroll';
 export { EpisodeInfoSkeleton } from './EpisodeInfoSkeleton';
 export {
   EpisodeParticipants,
