@@ -143,6 +143,14 @@ test('mute turns both players silent and is kept on the device', async () => {
   await waitFor(async () => expect(await AsyncStorage.getItem('isMutedPlayer')).toBe('true'));
 });
 
+test('the placeholder has a way out too: the player goes, and nothing is written', async () => {
+  open(recordedEpisodeId);
+  fireEvent.press(screen.getByTestId(testIds.episodePlayer.close));
+  expect(screen.queryByTestId(testIds.episodePlayer.overlay)).toBeNull();
+  expect(seen.episode).toMatchObject({ episodeId: undefined, episodePlayerIsOpen: false });
+  expect(await storedHistory()).toEqual([]);
+});
+
 test('an episode the back end does not know shows the error, and its close writes nothing', async () => {
   open('no-such-episode');
   await screen.findByTestId(testIds.episodePlayer.error);

@@ -54,24 +54,28 @@ export function EpisodePlayer({ episodeId }: { episodeId: string }) {
     bottomInset: insets.bottom,
   });
 
+  // the floating placeholder stands still in the corner, outside the draggable frame
+  const floatingSkeleton = loading && floating;
   let content: ReactNode;
   if (loading) {
-    content = floating ? null : <EpisodePlayerSkeleton floating={false} />;
+    content = floating ? null : (
+      <EpisodePlayerSkeleton floating={false}>
+        <CloseButton />
+      </EpisodePlayerSkeleton>
+    );
   } else if (episode) {
     content = <EpisodePlayerBody episodeRecord={episode} />;
   } else {
     content = (
       <View
         testID={testIds.episodePlayer.error}
-        style={floating ? styles.floatingError : undefined}
+        style={[styles.error, floating && styles.floatingError]}
       >
         <InlineError message={error?.message || 'Failed to fetch Episode!'} />
+        <CloseButton />
       </View>
     );
   }
-  // the floating placeholder stands still in the corner, outside the draggable frame
-  const floatingSkeleton = loading && floating;
-  const withoutPlayer = loading || !episode;
 
   return (
     <View
@@ -97,9 +101,12 @@ export function EpisodePlayer({ episodeId }: { episodeId: string }) {
           }
         >
           {content}
-          {withoutPlayer && !floatingSkeleton && <CloseButton />}
         </DraggableView>
-        {floatingSkeleton && <EpisodePlayerSkeleton floating />}
+        {floatingSkeleton && (
+          <EpisodePlayerSkeleton floating>
+            <CloseButton />
+          </EpisodePlayerSkeleton>
+        )}
       </SafeAreaView>
     </View>
   );

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -31,8 +31,17 @@ function HandTabSkeleton({ bottom }: { bottom: number }) {
   );
 }
 
-/** The episode player's stand-in while the episode loads, in the presentation the player has. */
-export function EpisodePlayerSkeleton({ floating }: { floating: boolean }) {
+/**
+ * The episode player's stand-in while the episode loads, in the presentation the player has;
+ * `children` lie over it (the overlay's close).
+ */
+export function EpisodePlayerSkeleton({
+  floating,
+  children,
+}: {
+  floating: boolean;
+  children?: ReactNode;
+}) {
   const { t } = useTranslation();
   const frame = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
@@ -67,6 +76,7 @@ export function EpisodePlayerSkeleton({ floating }: { floating: boolean }) {
         <Placeholder>
           <PlaceholderMedia style={StyleSheet.absoluteFill} />
         </Placeholder>
+        {children}
       </View>
     );
   }
@@ -82,6 +92,7 @@ export function EpisodePlayerSkeleton({ floating }: { floating: boolean }) {
       <View testID={testIds.episodePlayer.skeleton} style={styles.fill}>
         {video}
         <View style={styles.narrowTabs}>{tabControl}</View>
+        {children}
       </View>
     );
   return (
@@ -93,6 +104,7 @@ export function EpisodePlayerSkeleton({ floating }: { floating: boolean }) {
         </View>
       </View>
       <View style={styles.tabColumn}>{tabControl}</View>
+      {children}
     </View>
   );
 }
