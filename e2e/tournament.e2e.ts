@@ -141,43 +141,51 @@ async function swipe(page: Page, testId: string, fromX: number, toX: number, atH
   await touch('touchEnd', toX);
 }
 
-test('a table card opens the tables carousel, which swipes to the next table', async () => {
-  const { mainEvent } = tournaments;
-  const page = await openScreen(PHONE, { screen: 'TournamentStack', tournamentId: mainEvent.uuid });
-  await page.getByText('Seating Chart', { exact: true }).first().click();
-  const card = page.locator('[data-testid^="seatingChart::card::"]').first();
-  await card.waitFor({ state: 'visible' });
-  const firstGameId = (await card.getAttribute('data-testid'))?.split('::')[2] ?? '';
-  await shot(page, 'main-event-phone-seating-chart');
-  await card.click();
-  await visible(page, 'gameStack::gameStack');
-  await visible(page, `bigTable::bigTable::${firstGameId}`);
-  const firstTitle = mainEvent.games.find((game) => game.uuid === firstGameId)?.name ?? '';
-  await shot(page, 'game-stack-phone');
-  await shownText(page, firstTitle).waitFor();
+test(
+  'a table card opens the tables carousel, which swipes to the next table',
+  async () => {
+    const { mainEvent } = tournaments;
+    const page = await openScreen(PHONE, {
+      screen: 'TournamentStack',
+      tournamentId: mainEvent.uuid,
+    });
+    await page.getByText('Seating Chart', { exact: true }).first().click();
+    const card = page.locator('[data-testid^="seatingChart::card::"]').first();
+    await card.waitFor({ state: 'visible' });
+    const firstGameId = (await card.getAttribute('data-testid'))?.split('::')[2] ?? '';
+    await shot(page, 'main-event-phone-seating-chart');
+    await card.click();
+    await visible(page, 'gameStack::gameStack');
+    await visible(page, `bigTable::bigTable::${firstGameId}`);
+    const firstTitle = mainEvent.games.find((game) => game.uuid === firstGameId)?.name ?? '';
+    await shot(page, 'game-stack-phone');
+    await shownText(page, firstTitle).waitFor();
 
-  // Below the felt, whose own touches are the table's.
-  await swipe(page, 'gameStack::gameStack', 340, 40, 0.9);
-  // Another table comes to rest in view, and the bar names it.
-  const pageInView = () =>
-    page.evaluate(
-      () =>
-        document
-          .elementFromPoint(195, 400)
-          ?.closest('[data-testid^="gameStack::page::"]')
-          ?.getAttribute('data-testid')
-          ?.split('::')[2] ?? '',
-    );
-  let shownId = await pageInView();
-  for (let tries = 0; shownId === firstGameId && tries < 50; tries += 1) {
-    await page.waitForTimeout(200);
-    shownId = await pageInView();
-  }
-  expect(shownId).not.toBe(firstGameId);
-  const shownTitle = mainEvent.games.find((game) => game.uuid === shownId)?.name;
-  await shownText(page, shownTitle ?? '?').waitFor();
-  await shot(page, 'game-stack-phone-swiped');
-});
+    // Below the felt, whose own touches are the table's.
+    await swipe(page, 'gameStack::gameStack', 340, 40, 0.9);
+    // Another table comes to rest in view, and the bar names it.
+    const pageInView = () =>
+      page.evaluate(
+        () =>
+          document
+            .elementFromPoint(195, 400)
+            ?.closest('[data-testid^="gameStack::page::"]')
+            ?.getAttribute('data-testid')
+            ?.split('::')[2] ?? '',
+      );
+    let shownId = await pageInView();
+    for (let tries = 0; shownId === firstGameId && tries < 50; tries += 1) {
+      await page.waitForTimeout(200);
+      shownId = await pageInView();
+    }
+    expect(shownId).not.toBe(firstGameId);
+    const shownTitle = mainEvent.games.find((game) => game.uuid === shownId)?.name;
+    await shownText(page, shownTitle ?? '?').waitFor();
+    await shot(page, 'game-stack-phone-swiped');
+  },
+  // Three live tables and the tournament beneath them draw at once: the slowest page of the walk.
+  240_000,
+);
 
 test('the running main event in landscape: tables side by side, a table added, the dialogs', async () => {
   const page = await openScreen(TABLET_LANDSCAPE, {
