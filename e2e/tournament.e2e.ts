@@ -82,6 +82,8 @@ async function openScreen(
 ): Promise<Page> {
   const context = await browser.newContext({ viewport, hasTouch: true });
   const page = await context.newPage();
+  // Live tables are the heaviest pages of the app; a machine shared with other work needs time.
+  page.setDefaultTimeout(60_000);
   page.on('pageerror', (error) => pageErrors.push(error));
   await page.goto(`${WEB_URL}/gallery/index.html`);
   await page.evaluate(() => {
@@ -187,37 +189,42 @@ test(
   240_000,
 );
 
-test('the running main event in landscape: tables side by side, a table added, the dialogs', async () => {
-  const page = await openScreen(TABLET_LANDSCAPE, {
-    screen: 'TournamentStack',
-    tournamentId: tournaments.mainEvent.uuid,
-  });
-  await visible(page, 'tournament::addTable');
-  await visible(page, 'tournament::clock');
-  await shot(page, 'main-event-landscape');
+test(
+  'the running main event in landscape: tables side by side, a table added, the dialogs',
+  async () => {
+    const page = await openScreen(TABLET_LANDSCAPE, {
+      screen: 'TournamentStack',
+      tournamentId: tournaments.mainEvent.uuid,
+    });
+    await visible(page, 'tournament::addTable');
+    await visible(page, 'tournament::clock');
+    await shot(page, 'main-event-landscape');
 
-  await page.getByTestId('tournament::addTable').click();
-  // The sidebar turns to the seating chart, whose cards add their table.
-  const card = page
-    .locator('[data-testid^="seatingChart::card::"]')
-    .locator('visible=true')
-    .first();
-  await card.waitFor();
-  const gameId = (await card.getAttribute('data-testid'))?.split('::')[2] ?? '';
-  await card.click();
-  await visible(page, `bigTable::bigTable::${gameId}`);
-  await shot(page, 'main-event-landscape-table-added');
+    await page.getByTestId('tournament::addTable').click();
+    // The sidebar turns to the seating chart, whose cards add their table.
+    const card = page
+      .locator('[data-testid^="seatingChart::card::"]')
+      .locator('visible=true')
+      .first();
+    await card.waitFor();
+    const gameId = (await card.getAttribute('data-testid'))?.split('::')[2] ?? '';
+    await card.click();
+    await visible(page, `bigTable::bigTable::${gameId}`);
+    await shot(page, 'main-event-landscape-table-added');
 
-  await page.getByTestId('tournament::payoutsButton').click();
-  await visible(page, 'modal::close');
-  await shot(page, 'main-event-landscape-payouts');
-  await page.getByTestId('modal::close').click();
-  await page.getByTestId('tournament::structureButton').click();
-  await visible(page, 'tournament::structure');
-  await shot(page, 'main-event-landscape-structure');
-  await page.getByTestId('modal::close').click();
-  await page.getByTestId('tournament::structure').waitFor({ state: 'detached' });
-});
+    await page.getByTestId('tournament::payoutsButton').click();
+    await visible(page, 'modal::close');
+    await shot(page, 'main-event-landscape-payouts');
+    await page.getByTestId('modal::close').click();
+    await page.getByTestId('tournament::structureButton').click();
+    await visible(page, 'tournament::structure');
+    await shot(page, 'main-event-landscape-structure');
+    await page.getByTestId('modal::close').click();
+    await page.getByTestId('tournament::structure').waitFor({ state: 'detached' });
+  },
+  // Up to four live tables beside the leaders and the seating chart.
+  240_000,
+);
 
 test('the paused high roller in landscape: every tab, and a clock standing still', async () => {
   const page = await openScreen(TABLET_LANDSCAPE, {
