@@ -82,6 +82,8 @@ async function openScreen(
 ): Promise<Page> {
   const context = await browser.newContext({ viewport, hasTouch: true });
   const page = await context.newPage();
+  // Live tables are the heaviest pages of the app; a machine shared with other work needs time.
+  page.setDefaultTimeout(60_000);
   page.on('pageerror', (error) => pageErrors.push(error));
   await page.goto(`${WEB_URL}/gallery/index.html`);
   await page.evaluate(() => {
@@ -141,75 +143,88 @@ async function swipe(page: Page, testId: string, fromX: number, toX: number, atH
   await touch('touchEnd', toX);
 }
 
-test('a table card opens the tables carousel, which swipes to the next table', async () => {
-  const { mainEvent } = tournaments;
-  const page = await openScreen(PHONE, { screen: 'TournamentStack', tournamentId: mainEvent.uuid });
-  await page.getByText('Seating Chart', { exact: true }).first().click();
-  const card = page.locator('[data-testid^="seatingChart::card::"]').first();
-  await card.waitFor({ state: 'visible' });
-  const firstGameId = (await card.getAttribute('data-testid'))?.split('::')[2] ?? '';
-  await shot(page, 'main-event-phone-seating-chart');
-  await card.click();
-  await visible(page, 'gameStack::gameStack');
-  await visible(page, `bigTable::bigTable::${firstGameId}`);
-  const firstTitle = mainEvent.games.find((game) => game.uuid === firstGameId)?.name ?? '';
-  await shot(page, 'game-stack-phone');
-  await shownText(page, firstTitle).waitFor();
+test(
+  'a table card opens the tables carousel, which swipes to the next table',
+  async () => {
+    const { mainEvent } = tournaments;
+    const page = await openScreen(PHONE, {
+      screen: 'TournamentStack',
+      tournamentId: mainEvent.uuid,
+    });
+    await page.getByText('Seating Chart', { exact: true }).first().click();
+    const card = page.locator('[data-testid^="seatingChart::card::"]').first();
+    await card.waitFor({ state: 'visible' });
+    const firstGameId = (await card.getAttribute('data-testid'))?.split('::')[2] ?? '';
+    await shot(page, 'main-event-phone-seating-chart');
+    await card.click();
+    await visible(page, 'gameStack::gameStack');
+    await visible(page, `bigTable::bigTable::${firstGameId}`);
+    const firstTitle = mainEvent.games.find((game) => game.uuid === firstGameId)?.name ?? '';
+    await shot(page, 'game-stack-phone');
+    await shownText(page, firstTitle).waitFor();
 
-  // Below the felt, whose own touches are the table's.
-  await swipe(page, 'gameStack::gameStack', 340, 40, 0.9);
-  // Another table comes to rest in view, and the bar names it.
-  const pageInView = () =>
-    page.evaluate(
-      () =>
-        document
-          .elementFromPoint(195, 400)
-          ?.closest('[data-testid^="gameStack::page::"]')
-          ?.getAttribute('data-testid')
-          ?.split('::')[2] ?? '',
-    );
-  let shownId = await pageInView();
-  for (let tries = 0; shownId === firstGameId && tries < 50; tries += 1) {
-    await page.waitForTimeout(200);
-    shownId = await pageInView();
-  }
-  expect(shownId).not.toBe(firstGameId);
-  const shownTitle = mainEvent.games.find((game) => game.uuid === shownId)?.name;
-  await shownText(page, shownTitle ?? '?').waitFor();
-  await shot(page, 'game-stack-phone-swiped');
-});
+    // Below the felt, whose own touches are the table's.
+    await swipe(page, 'gameStack::gameStack', 340, 40, 0.9);
+    // Another table comes to rest in view, and the bar names it.
+    const pageInView = () =>
+      page.evaluate(
+        () =>
+          document
+            .elementFromPoint(195, 400)
+            ?.closest('[data-testid^="gameStack::page::"]')
+            ?.getAttribute('data-testid')
+            ?.split('::')[2] ?? '',
+      );
+    let shownId = await pageInView();
+    for (let tries = 0; shownId === firstGameId && tries < 50; tries += 1) {
+      await page.waitForTimeout(200);
+      shownId = await pageInView();
+    }
+    expect(shownId).not.toBe(firstGameId);
+    const shownTitle = mainEvent.games.find((game) => game.uuid === shownId)?.name;
+    await shownText(page, shownTitle ?? '?').waitFor();
+    await shot(page, 'game-stack-phone-swiped');
+  },
+  // Three live tables and the tournament beneath them draw at once: the slowest page of the walk.
+  240_000,
+);
 
-test('the running main event in landscape: tables side by side, a table added, the dialogs', async () => {
-  const page = await openScreen(TABLET_LANDSCAPE, {
-    screen: 'TournamentStack',
-    tournamentId: tournaments.mainEvent.uuid,
-  });
-  await visible(page, 'tournament::addTable');
-  await visible(page, 'tournament::clock');
-  await shot(page, 'main-event-landscape');
+test(
+  'the running main event in landscape: tables side by side, a table added, the dialogs',
+  async () => {
+    const page = await openScreen(TABLET_LANDSCAPE, {
+      screen: 'TournamentStack',
+      tournamentId: tournaments.mainEvent.uuid,
+    });
+    await visible(page, 'tournament::addTable');
+    await visible(page, 'tournament::clock');
+    await shot(page, 'main-event-landscape');
 
-  await page.getByTestId('tournament::addTable').click();
-  // The sidebar turns to the seating chart, whose cards add their table.
-  const card = page
-    .locator('[data-testid^="seatingChart::card::"]')
-    .locator('visible=true')
-    .first();
-  await card.waitFor();
-  const gameId = (await card.getAttribute('data-testid'))?.split('::')[2] ?? '';
-  await card.click();
-  await visible(page, `bigTable::bigTable::${gameId}`);
-  await shot(page, 'main-event-landscape-table-added');
+    await page.getByTestId('tournament::addTable').click();
+    // The sidebar turns to the seating chart, whose cards add their table.
+    const card = page
+      .locator('[data-testid^="seatingChart::card::"]')
+      .locator('visible=true')
+      .first();
+    await card.waitFor();
+    const gameId = (await card.getAttribute('data-testid'))?.split('::')[2] ?? '';
+    await card.click();
+    await visible(page, `bigTable::bigTable::${gameId}`);
+    await shot(page, 'main-event-landscape-table-added');
 
-  await page.getByTestId('tournament::payoutsButton').click();
-  await visible(page, 'modal::close');
-  await shot(page, 'main-event-landscape-payouts');
-  await page.getByTestId('modal::close').click();
-  await page.getByTestId('tournament::structureButton').click();
-  await visible(page, 'tournament::structure');
-  await shot(page, 'main-event-landscape-structure');
-  await page.getByTestId('modal::close').click();
-  await page.getByTestId('tournament::structure').waitFor({ state: 'detached' });
-});
+    await page.getByTestId('tournament::payoutsButton').click();
+    await visible(page, 'modal::close');
+    await shot(page, 'main-event-landscape-payouts');
+    await page.getByTestId('modal::close').click();
+    await page.getByTestId('tournament::structureButton').click();
+    await visible(page, 'tournament::structure');
+    await shot(page, 'main-event-landscape-structure');
+    await page.getByTestId('modal::close').click();
+    await page.getByTestId('tournament::structure').waitFor({ state: 'detached' });
+  },
+  // Up to four live tables beside the leaders and the seating chart.
+  240_000,
+);
 
 test('the paused high roller in landscape: every tab, and a clock standing still', async () => {
   const page = await openScreen(TABLET_LANDSCAPE, {

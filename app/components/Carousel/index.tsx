@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  Fragment,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { View } from 'react-native';
 
 import { Pager, type PagerHandle } from '../Pager';
@@ -8,6 +16,8 @@ import { carouselSlots } from './slots';
 export type CarouselProps<Item> = {
   data: Item[];
   renderItem: (item: Item, index: number) => ReactElement;
+  /** The identity of an item's page, kept while the list around it changes. */
+  keyExtractor?: (item: Item, index: number) => string;
   width: number;
   height: number;
   /** The page it starts on. */
@@ -28,6 +38,7 @@ export type CarouselProps<Item> = {
 export function Carousel<Item>({
   data,
   renderItem,
+  keyExtractor,
   width,
   height,
   defaultIndex = 0,
@@ -86,7 +97,7 @@ export function Carousel<Item>({
           // A copy draws only while its page is the neighbour on screen.
           const isCopy = slotOf(index) !== slot;
           if (item === undefined || (isCopy && Math.abs(slotOf(current) - slot) > 1)) return null;
-          return renderItem(item, index);
+          return <Fragment key={keyExtractor?.(item, index)}>{renderItem(item, index)}</Fragment>;
         }}
       />
     </View>
