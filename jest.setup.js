@@ -11,3 +11,5 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 });
 // The phone and the browser have a WebSocket class; Node 20 has none (the GraphQL socket client needs one).
 if (typeof globalThis.WebSocket === 'undefined') globalThis.WebSocket = require('ws');
+// expo-video's native player does not load under Jest: views that hold a video player draw the fake.
+jest.mock('./app/platform/video', () => jest.requireActual('./app/platform/video/fake'));

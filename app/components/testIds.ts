@@ -73,6 +73,18 @@ export const testIds = {
     Favorites: 'Favorites',
   },
   draggableView: { frame: 'draggableView::frame' },
+  episodePlayer: {
+    overlay: 'episodePlayer::overlay',
+    frame: 'episodePlayer::frame',
+    skeleton: 'episodePlayer::skeleton',
+    error: 'episodePlayer::error',
+    close: 'episodePlayer::close',
+  },
+  chipCounts: {
+    player: (seatNo: Id) => `chipCounts::player::${seatNo}`,
+    bullet: (state: string) => `chipCounts::bullet::${state}`,
+  },
+  episodeParticipants: { participant: (userId: Id) => `episodeParticipants::${userId}` },
   videoPlayer: {
     video: 'videoPlayer::video',
     controls: 'videoPlayer::controls',

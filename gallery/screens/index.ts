@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HandHistoryPage, TableHandHistoryPage } from './HandHistoryChartPages';
+import { EpisodesScreen } from './EpisodesScreen';
 import { HandHistoryTabScreen } from './HandHistoryTabScreen';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 import { LiveTablesScreen } from './LiveTablesScreen';
@@ -44,6 +45,7 @@ export const GALLERY_SCREENS: GalleryScreen[] = [
     title: 'Video player',
     component: VideoPlayerScreen,
   },
+  { name: 'Episodes', entryId: 'episodes', title: 'Recorded episodes', component: EpisodesScreen },
   { name: 'LiveTables', entryId: 'liveTables', title: 'Live tables', component: LiveTablesScreen },
   {
     name: 'TableUpdates',

@@ -1,5 +1,5 @@
 import equal from 'fast-deep-equal';
-import { memo, useContext, useEffect, useState } from 'react';
+import { memo, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
@@ -28,8 +28,8 @@ function TablesCarousel({
   currentIndex,
   setCurrentIndex,
 }: BigTablesCarouselProps) {
-  const width = useSafeAreaFrame().width;
-  const [height, setHeight] = useState(0);
+  // The screen's whole frame: the navigation bar floats over the table.
+  const { width, height } = useSafeAreaFrame();
   const { setIsOneBigTableView, setShowNavigationBottomBar } = useContext(VisibilityContext);
   useEffect(() => {
     setIsOneBigTableView(true);
@@ -42,26 +42,23 @@ function TablesCarousel({
 
   const mounted = new Set(mountedPages(currentIndex, games.length));
   return (
-    <View style={styles.frame} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
-      {height > 0 && (
-        <Carousel
-          // A new list of pages starts the carousel again on the page that follows the table.
-          key={games.join()}
-          data={games}
-          keyExtractor={(gameId) => gameId}
-          width={width}
-          height={height}
-          defaultIndex={currentIndex}
-          onSnapToItem={setCurrentIndex}
-          renderItem={(gameId, index) =>
-            mounted.has(index) ? (
-              <SeatingChart tournamentId={tournamentId} gameId={gameId} />
-            ) : (
-              <BigTableSkeleton isExpandedBigTable={false} />
-            )
-          }
-        />
-      )}
+    <View style={styles.frame}>
+      <Carousel
+        // A new list of pages starts the carousel again on the page that follows the table.
+        key={games.join()}
+        data={games}
+        width={width}
+        height={height}
+        defaultIndex={currentIndex}
+        onSnapToItem={setCurrentIndex}
+        renderItem={(gameId, index) =>
+          mounted.has(index) ? (
+            <SeatingChart tournamentId={tournamentId} gameId={gameId} />
+          ) : (
+            <BigTableSkeleton isExpandedBigTable={false} />
+          )
+        }
+      />
     </View>
   );
 }

@@ -26,6 +26,8 @@ export type BackendProxy = {
   answerNextRequests(count: number, body: string, contentType?: string): void;
   /** Sends every open subscription of `operationName` a message with `data`, as the server would. */
   sendSubscriptionData(operationName: string, data: unknown): void;
+  /** The operation names of the subscriptions open now, on every socket. */
+  openSubscriptions(): string[];
   /** Sends every open subscription a server error message, as a server would. */
   failSubscriptions(): void;
   /** Drops every socket connection. */
@@ -163,6 +165,9 @@ export async function startBackendProxy(target: {
         for (const [id, name] of open)
           if (name === operationName)
             client.send(JSON.stringify({ id, type: 'next', payload: { data } }));
+    },
+    openSubscriptions() {
+      return [...sockets].flatMap(({ open }) => [...open.values()]);
     },
     failSubscriptions() {
       for (const { client, upstream, open } of sockets) {

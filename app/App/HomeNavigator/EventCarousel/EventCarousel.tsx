@@ -16,7 +16,6 @@ import { WelcomePicture } from './WelcomePicture';
 
 const ITEMS = { variables: { size: 5 } };
 const AUTOPLAY_INTERVAL = 8000;
-const STEP_DURATION = 500;
 
 /** The banner at the top of Home: the live streams when any is on, else the promotions. */
 export function EventCarousel() {
@@ -60,7 +59,6 @@ export function EventCarousel() {
         height={height}
         defaultIndex={index}
         onSnapToItem={setCurrent}
-        scrollAnimationDuration={STEP_DURATION}
         autoplayInterval={AUTOPLAY_INTERVAL}
         testID={testIds.carousel.carousel}
       />
@@ -81,7 +79,6 @@ export function EventCarousel() {
         height={height}
         defaultIndex={index}
         onSnapToItem={setCurrent}
-        scrollAnimationDuration={STEP_DURATION}
         autoplayInterval={AUTOPLAY_INTERVAL}
         testID={testIds.carousel.carousel}
       />

@@ -2,8 +2,22 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { recordServerDate, resetServerClock } from '../../../api/serverClock';
+import { DeviceFrame } from '../../../components/testing/DeviceFrame';
+import { testIds } from '../../../components/testIds';
+import type { KHoldemInfo } from '../types';
 import { Clock, type ClockProps } from './Clock';
 import { clockTimeText } from './clockTimeText';
+import { TournamentClock } from './TournamentClock';
+
+/** The text a view draws, however the renderer nests it. */
+const flatTextOf = (node: unknown): string =>
+  typeof node === 'string'
+    ? node
+    : Array.isArray(node)
+      ? node.map(flatTextOf).join('')
+      : node && typeof node === 'object' && 'children' in node
+        ? flatTextOf((node as { children: unknown }).children)
+        : '';
 
 // Universal time whatever the device's zone: Kolkata is 5:30 ahead of it.
 process.env.TZ = 'Asia/Kolkata';
@@ -43,18 +57,7 @@ describe('Clock', () => {
         ),
     };
   };
-  /** The text the clock draws, however the renderer nests it. */
-  const flatText = () => {
-    const collect = (node: unknown): string =>
-      typeof node === 'string'
-        ? node
-        : Array.isArray(node)
-          ? node.map(collect).join('')
-          : node && typeof node === 'object' && 'children' in node
-            ? collect((node as { children: unknown }).children)
-            : '';
-    return collect(screen.toJSON());
-  };
+  const flatText = () => flatTextOf(screen.toJSON());
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   test('counts down to 00:00:01 at the end time, then 00:00:00, never below', () => {
@@ -122,5 +125,48 @@ describe('Clock', () => {
     jest.setSystemTime(NOW + 120_000);
     act(() => listeners.forEach((listener) => listener('active')));
     expect(flatText()).toBe('00:08:01');
+  });
+});
+
+describe('TournamentClock', () => {
+  const info = (structureEntry: KHoldemInfo['structureEntry']): KHoldemInfo => ({
+    __typename: 'KHoldemInfo',
+    eventStatus: 'PAUSED',
+    stats: undefined,
+    structureEntry,
+    nextStructureEntry: undefined,
+  });
+  const entry = { durationInSeconds: 600, elapsedInSeconds: 90, updatedAt: NOW };
+
+  test.each<[string, KHoldemInfo['structureEntry'], string, string]>([
+    [
+      'a level',
+      {
+        __typename: 'KHoldemBlindLevel',
+        structureType: 'BLIND_LEVEL',
+        levelNo: 7,
+        ante: 0,
+        smallBlind: 100,
+        bigBlind: 200,
+        ...entry,
+      },
+      'Level 7',
+      '00:08:30',
+    ],
+    [
+      'a break',
+      { __typename: 'KHoldemBreak', structureType: 'BREAK', ...entry },
+      'Break',
+      '00:08:30',
+    ],
+    ['no entry', undefined, 'Break', '-'],
+  ])('%s shows its title over its time', (_, structureEntry, title, time) => {
+    render(
+      <DeviceFrame>
+        <TournamentClock kHoldemInfo={info(structureEntry)} />
+      </DeviceFrame>,
+    );
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(flatTextOf(screen.getByTestId(testIds.tournament.clockTime))).toBe(time);
   });
 });
