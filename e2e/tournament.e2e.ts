@@ -100,6 +100,29 @@ const shot = (page: Page, name: string) =>
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible' });
 
+/**
+ * A tap on a view once it has come to rest in the window: cards stand on pages that slide in,
+ * and a busy browser takes its time to move them.
+ */
+async function tapWhenInView(page: Page, testId: string) {
+  const view = page.viewportSize() ?? PHONE;
+  for (let tries = 0; tries < 200; tries += 1) {
+    const box = await page.getByTestId(testId).locator('visible=true').first().boundingBox();
+    if (
+      box &&
+      box.x >= 0 &&
+      box.x + box.width / 2 < view.width &&
+      box.y >= 0 &&
+      box.y < view.height - 20
+    ) {
+      await page.mouse.click(box.x + box.width / 2, box.y + Math.min(box.height / 2, 40));
+      return;
+    }
+    await page.waitForTimeout(300);
+  }
+  throw new Error(`${testId} never came to rest in view`);
+}
+
 /** The text where it shows: screens covered by others keep theirs, hidden. */
 const shownText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
@@ -156,7 +179,7 @@ test(
     await card.waitFor({ state: 'visible' });
     const firstGameId = (await card.getAttribute('data-testid'))?.split('::')[2] ?? '';
     await shot(page, 'main-event-phone-seating-chart');
-    await card.click();
+    await tapWhenInView(page, `seatingChart::card::${firstGameId}`);
     await visible(page, 'gameStack::gameStack');
     await visible(page, `bigTable::bigTable::${firstGameId}`);
     const firstTitle = mainEvent.games.find((game) => game.uuid === firstGameId)?.name ?? '';
@@ -208,7 +231,7 @@ test(
       .first();
     await card.waitFor();
     const gameId = (await card.getAttribute('data-testid'))?.split('::')[2] ?? '';
-    await card.click();
+    await tapWhenInView(page, `seatingChart::card::${gameId}`);
     await visible(page, `bigTable::bigTable::${gameId}`);
     await shot(page, 'main-event-landscape-table-added');
 
