@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
+<<<<<<< HEAD
 import { HandHistoryTabScreen } from './HandHistoryTabScreen';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
+=======
+import { GameStackPage, TournamentStackPage } from './TournamentStackPage';
+>>>>>>> issue-21
 
 /** What a gallery page reads from its address: `/gallery/index.html?screen=<Name>&<params>`. */
 export type GalleryScreenProps = { params: URLSearchParams };
@@ -21,6 +25,7 @@ export type GalleryScreen = {
 /** The gallery's pages, one entry each, in the order the index lists them. */
 export const GALLERY_SCREENS: GalleryScreen[] = [
   {
+<<<<<<< HEAD
     name: 'HandHistoryTab',
     entryId: 'handHistoryTab',
     title: 'Episode hand history',
@@ -32,4 +37,12 @@ export const GALLERY_SCREENS: GalleryScreen[] = [
     title: 'Video player',
     component: VideoPlayerScreen,
   },
+=======
+    name: 'TournamentStack',
+    entryId: 'tournamentStack',
+    title: 'Tournament screen',
+    component: TournamentStackPage,
+  },
+  { name: 'GameStack', entryId: 'gameStack', title: 'Tables carousel', component: GameStackPage },
+>>>>>>> issue-21
 ];

@@ -1,18 +1,37 @@
 import { randomBytes } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { writeFileDurably } from './storage/durableFile';
 
 export const APPROVE_PATH = '/admin/no-delay-access/approve';
 
+/** A shorter key is guessable, or a file left empty: it approves nothing. */
+const MIN_KEY_BYTES = 32;
+
 const keyFile = (dataDir: string) => join(dataDir, 'admin-key');
 
-/** The staff key is made on first start and kept in the data folder, readable by its owner only. */
-export function adminKeyIn(dataDir: string): string {
+export type StaffKey = { key: string } | { key: null; problem: string };
+
+/**
+ * The staff key is made on first start and kept in the data folder, readable by its owner only.
+ * A key file that holds too short a key disables approvals, and says why.
+ */
+export function adminKeyIn(dataDir: string): StaffKey {
   const file = keyFile(dataDir);
-  if (existsSync(file)) return readFileSync(file, 'utf8').trim();
-  const key = randomBytes(24).toString('hex');
-  writeFileSync(file, key, { mode: 0o600 });
-  return key;
+  if (!existsSync(file)) {
+    const key = randomBytes(MIN_KEY_BYTES).toString('hex');
+    writeFileDurably(file, key);
+    return { key };
+  }
+  const key = readFileSync(file, 'utf8').trim();
+  if (Buffer.byteLength(key) >= MIN_KEY_BYTES) return { key };
+  return {
+    key: null,
+    problem:
+      `The staff key in ${file} is shorter than ${MIN_KEY_BYTES} bytes, so no real-time-access ` +
+      'token can be approved; delete the file and restart to make a new key.',
+  };
 }
 
 /** What event staff run: approves a device's real-time-access token on the running server. */

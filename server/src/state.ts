@@ -1,5 +1,7 @@
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { readStoreFile, writeFileDurably } from './storage/durableFile';
 
 interface StoredState {
   /** Favourite player ids by signed-in user (the pool's `sub`). */
@@ -11,61 +13,63 @@ interface StoredState {
 /** What outlives a run of the server: favourites and approvals, in one file of the data folder. */
 export class State {
   private readonly file: string;
-  private readonly data: StoredState;
+  /** A map, so no user id can reach an object's inherited properties. */
+  private readonly favorites: Map<string, string[]>;
+  private readonly approvedTokens: Set<string>;
 
-  constructor(dataDir: string) {
+  /** Throws, changing nothing, when the file cannot be read and no good copy of it is kept. */
+  constructor(dataDir: string, onRestore: (message: string) => void) {
     mkdirSync(dataDir, { recursive: true });
     this.file = join(dataDir, 'state.json');
-    this.data = readState(this.file);
+    const stored = readStoreFile(this.file, parseState, onRestore);
+    this.favorites = new Map(Object.entries(stored?.favorites ?? {}));
+    this.approvedTokens = new Set(stored?.approvedTokens ?? []);
   }
 
   favoritesOf(userSub: string): string[] {
-    return this.data.favorites[userSub] ?? [];
+    return this.favorites.get(userSub) ?? [];
   }
 
   setFavorites(userSub: string, userIds: string[]): void {
-    this.data.favorites[userSub] = userIds;
+    this.favorites.set(userSub, userIds);
     this.save();
   }
 
   deleteUser(userSub: string): void {
-    delete this.data.favorites[userSub];
+    this.favorites.delete(userSub);
     this.save();
   }
 
   isApproved(token: string | null): boolean {
-    return !!token && this.data.approvedTokens.includes(token);
+    return !!token && this.approvedTokens.has(token);
   }
 
   approve(token: string): void {
     if (this.isApproved(token)) return;
-    this.data.approvedTokens.push(token);
+    this.approvedTokens.add(token);
     this.save();
   }
 
-  /** Writes through a temporary file, so a crash never leaves half a file behind. */
   private save(): void {
-    const temporary = `${this.file}.tmp`;
-    writeFileSync(temporary, JSON.stringify(this.data, null, 2), { mode: 0o600 });
-    renameSync(temporary, this.file);
+    const stored: StoredState = {
+      favorites: Object.fromEntries(this.favorites),
+      approvedTokens: [...this.approvedTokens],
+    };
+    writeFileDurably(this.file, JSON.stringify(stored, null, 2));
   }
 }
 
-function readState(file: string): StoredState {
-  const empty: StoredState = { favorites: {}, approvedTokens: [] };
-  if (!existsSync(file)) return empty;
-  try {
-    const parsed: unknown = JSON.parse(readFileSync(file, 'utf8'));
-    if (!parsed || typeof parsed !== 'object') return empty;
-    const { favorites, approvedTokens } = parsed as Partial<StoredState>;
-    return {
-      favorites: favorites && typeof favorites === 'object' ? favorites : {},
-      approvedTokens: Array.isArray(approvedTokens)
-        ? approvedTokens.filter((t) => typeof t === 'string')
-        : [],
-    };
-  } catch {
-    // An unreadable file starts afresh rather than keeping the server from starting.
-    return empty;
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+function parseState(text: string): StoredState {
+  const parsed: unknown = JSON.parse(text);
+  if (!parsed || typeof parsed !== 'object') throw new Error('it holds no record');
+  const { favorites, approvedTokens } = parsed as Record<string, unknown>;
+  if (!favorites || typeof favorites !== 'object' || !isTextList(approvedTokens)) {
+    throw new Error('it lacks favourites or approvals');
   }
+  const lists = Object.entries(favorites);
+  if (!lists.every(([, ids]) => isTextList(ids))) throw new Error('a favourites list is not text');
+  return { favorites: Object.fromEntries(lists), approvedTokens };
 }

@@ -49,6 +49,8 @@ export function createTransportLink({
   const http = new HttpLink({
     uri: `${apiEndpoint}/graphql`,
     credentials: 'include',
+    // The back end refuses requests without it: no page of another site can send it unasked.
+    headers: { 'x-graphql-yoga-csrf': '1' },
     fetch: fetchFailingOnServerError,
   });
   const link = ApolloLink.split(

@@ -13,6 +13,8 @@ export interface Services {
   world: World;
   now(): number;
   simulation: Simulation;
+  /** Every running event played in time: the live tournament and the festival's side events. */
+  simulations: readonly Simulation[];
   state: State;
   verifier: TokenVerifier;
   userPool: UserPool | null;

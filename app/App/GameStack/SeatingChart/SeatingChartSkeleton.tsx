@@ -1,0 +1,90 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
+
+import { Placeholder, PlaceholderLine } from '../../../components/Placeholder';
+import { QuorelIcon } from '../../../components/QuorelIcon';
+import {
+  BREAKPOINT_IPAD_PRO_11,
+  BREAKPOINT_LG,
+  BREAKPOINT_XXL,
+  colors,
+  edgesPadding,
+  getPadding,
+  useIsWideLayout,
+} from '../../../components/theme';
+import { portraitCardBase } from './SmallTableCard';
+import { TableBackground } from './TableBackground';
+
+const GREY_MARK = 'rgba(105, 105, 105, 0.5)';
+
+function Felt({ scale }: { scale: number }) {
+  return (
+    <View>
+      <TableBackground scale={scale} tableBackgroundColor={colors.defaultTableColor} />
+      <View style={styles.mark}>
+        <QuorelIcon size={24} fill={GREY_MARK} />
+      </View>
+    </View>
+  );
+}
+
+export function SmallTableCardSkeleton() {
+  const { width: W } = useSafeAreaFrame();
+  const { isLarge, j } = portraitCardBase(W);
+  return (
+    <View
+      style={[
+        styles.card,
+        edgesPadding(isLarge),
+        { marginHorizontal: getPadding(isLarge) / 2 },
+        isLarge && { width: W / 2 - getPadding(isLarge) / 2 },
+      ]}
+    >
+      <PlaceholderLine style={styles.title} />
+      <View style={styles.felt}>
+        <Felt scale={(0.7 * j) / 311} />
+      </View>
+    </View>
+  );
+}
+
+/** The landscape felt's scale: smaller on mid-size tablets, 0.9 at exactly 1194 wide. */
+function landscapeSkeletonScale(width: number): number {
+  if (width >= BREAKPOINT_XXL) return 1;
+  if (width === BREAKPOINT_IPAD_PRO_11) return 0.9;
+  if (width >= BREAKPOINT_LG) return 0.75;
+  return 1;
+}
+
+export function SmallTableCardInLandscapeSkeleton() {
+  const { width: W } = useSafeAreaFrame();
+  return (
+    <View style={[styles.landscapeCard, { width: W / 3.5 }]}>
+      <PlaceholderLine style={styles.title} />
+      <View style={styles.felt}>
+        <Felt scale={landscapeSkeletonScale(W)} />
+      </View>
+    </View>
+  );
+}
+
+/** The seating chart's placeholder while its first answer is on its way. */
+export function SeatingChartSkeleton() {
+  const wide = useIsWideLayout();
+  return (
+    <Placeholder>
+      <View style={!wide && styles.roomy} testID="seatingChart::skeleton">
+        {wide ? <SmallTableCardInLandscapeSkeleton /> : <SmallTableCardSkeleton />}
+      </View>
+    </Placeholder>
+  );
+}
+
+const styles = StyleSheet.create({
+  roomy: { paddingTop: 30 },
+  card: { backgroundColor: colors.card, borderRadius: 3, paddingTop: 15, paddingBottom: 55 },
+  title: { width: 50, height: 24 },
+  felt: { marginTop: 30 },
+  mark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  landscapeCard: { paddingTop: 16, paddingBottom: 40 },
+});
