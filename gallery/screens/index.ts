@@ -1,11 +1,14 @@
 import type { ComponentType } from 'react';
 
-<<<<<<< HEAD
 import { HandHistoryTabScreen } from './HandHistoryTabScreen';
-import { VideoPlayerScreen } from './VideoPlayerScreen';
-=======
 import { GameStackPage, TournamentStackPage } from './TournamentStackPage';
->>>>>>> issue-21
+import {
+  ChipLeadersPage,
+  LiveLeadersPage,
+  LivePayoutsPage,
+  PayoutsPage,
+} from './TournamentViewsPages';
+import { VideoPlayerScreen } from './VideoPlayerScreen';
 
 /** What a gallery page reads from its address: `/gallery/index.html?screen=<Name>&<params>`. */
 export type GalleryScreenProps = { params: URLSearchParams };
@@ -25,7 +28,6 @@ export type GalleryScreen = {
 /** The gallery's pages, one entry each, in the order the index lists them. */
 export const GALLERY_SCREENS: GalleryScreen[] = [
   {
-<<<<<<< HEAD
     name: 'HandHistoryTab',
     entryId: 'handHistoryTab',
     title: 'Episode hand history',
@@ -37,12 +39,30 @@ export const GALLERY_SCREENS: GalleryScreen[] = [
     title: 'Video player',
     component: VideoPlayerScreen,
   },
-=======
+  {
     name: 'TournamentStack',
     entryId: 'tournamentStack',
     title: 'Tournament screen',
     component: TournamentStackPage,
   },
   { name: 'GameStack', entryId: 'gameStack', title: 'Tables carousel', component: GameStackPage },
->>>>>>> issue-21
+  {
+    name: 'ChipLeaders',
+    entryId: 'chipLeaders',
+    title: 'Chip leaders',
+    component: ChipLeadersPage,
+  },
+  { name: 'Payouts', entryId: 'payouts', title: 'Payouts', component: PayoutsPage },
+  {
+    name: 'LiveLeaders',
+    entryId: 'liveLeaders',
+    title: 'Live leaders',
+    component: LiveLeadersPage,
+  },
+  {
+    name: 'LivePayouts',
+    entryId: 'livePayouts',
+    title: 'Live payouts',
+    component: LivePayoutsPage,
+  },
 ];

@@ -8,6 +8,7 @@ import { createEvents, publishSimulation } from './graphql/events';
 import { createHttpBackend } from './http/server';
 import { changeLiveCarousel } from './liveCarousel';
 import { acceleratedClock } from './sim/clock';
+import { DelayedWorld } from './sim/delayedWorld';
 import { Simulation } from './sim/simulation';
 import { State } from './state';
 import { adminKeyIn } from './staffApproval';
@@ -48,6 +49,8 @@ export interface Backend {
   /** Without `testControls`, every control throws. */
   controls: TestControls;
   world: World;
+  /** The world as devices without real-time access are answered from. */
+  delayedWorld: World;
   simulation: Simulation;
   /** The time of the world: the wall clock, run faster when started with `speed`. */
   now(): number;
@@ -104,20 +107,24 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const { world, liveTournamentId, liveSideTournamentIds } = generateWorld(seed, clock.now());
   const events = createEvents();
   // Built in every case, so the live tournament has its recent history; only its timer is optional.
+  const delayedWorld = new DelayedWorld(world);
   const simulation = new Simulation(
     world,
     liveTournamentId,
     seed,
     clock,
     publishSimulation(events),
+    delayedWorld,
   );
   // The festival's other running events, each on its own table plans, on the same clock and topics.
   const sideSimulations = liveSideTournamentIds.map(
-    (id, i) => new Simulation(world, id, seed + i + 1, clock, publishSimulation(events)),
+    (id, i) =>
+      new Simulation(world, id, seed + i + 1, clock, publishSimulation(events), delayedWorld),
   );
   const faults = new Faults();
   const services = {
     world,
+    delayedWorld: delayedWorld.world,
     now: () => clock.now(),
     simulation,
     simulations: [simulation, ...sideSimulations],
@@ -160,6 +167,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     userPoolUrl: userPool?.url,
     controls: controls ?? disabledControls(),
     world,
+    delayedWorld: delayedWorld.world,
     simulation,
     now: () => clock.now(),
     adminKey,

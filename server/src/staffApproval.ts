@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { writeFileDurably } from './storage/durableFile';
 
 export const APPROVE_PATH = '/admin/no-delay-access/approve';
+export const REVOKE_PATH = '/admin/no-delay-access/revoke';
 
 /** A shorter key is guessable, or a file left empty: it approves nothing. */
 const MIN_KEY_BYTES = 32;
@@ -34,19 +35,29 @@ export function adminKeyIn(dataDir: string): StaffKey {
   };
 }
 
-/** What event staff run: approves a device's real-time-access token on the running server. */
-export async function approveToken(
-  serverUrl: string,
-  dataDir: string,
-  token: string,
-): Promise<void> {
-  const response = await fetch(`${serverUrl}${APPROVE_PATH}`, {
+/** Where a staff command reaches the running back end, and where that back end keeps its key. */
+export type StaffTarget = { serverUrl: string; dataDir: string };
+
+async function sendCode(path: string, { serverUrl, dataDir }: StaffTarget, code: string) {
+  return fetch(`${serverUrl}${path}`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
       'x-admin-key': readFileSync(keyFile(dataDir), 'utf8').trim(),
     },
-    body: JSON.stringify({ token }),
+    body: JSON.stringify({ code }),
   });
+}
+
+/** What event staff run: approves the device whose QR code shows `code`, on the running server. */
+export async function approveToken(target: StaffTarget, code: string): Promise<void> {
+  const response = await sendCode(APPROVE_PATH, target, code);
   if (!response.ok) throw new Error(`The server refused the approval (${response.status})`);
+}
+
+/** Ends a device's real-time access; the server says 404 when the code was not approved. */
+export async function revokeToken(target: StaffTarget, code: string): Promise<void> {
+  const response = await sendCode(REVOKE_PATH, target, code);
+  if (response.status === 404) throw new Error('That code was not approved');
+  if (!response.ok) throw new Error(`The server refused the revocation (${response.status})`);
 }

@@ -22,15 +22,12 @@ export type BackendProxy = {
    * as a GraphQL answer (as a failing gateway or server may send).
    */
   failNextRequests(count: number, body?: 'text' | 'graphql'): void;
-<<<<<<< HEAD
   /** The next `count` HTTP requests answer 200 with `body`, as a misbehaving server may. */
   answerNextRequests(count: number, body: string, contentType?: string): void;
   /** Sends every open subscription of `operationName` a message with `data`, as the server would. */
   sendSubscriptionData(operationName: string, data: unknown): void;
-=======
   /** The operation names of the subscriptions open now, on every socket. */
   openSubscriptions(): string[];
->>>>>>> issue-21
   /** Sends every open subscription a server error message, as a server would. */
   failSubscriptions(): void;
   /** Drops every socket connection. */
@@ -72,10 +69,7 @@ export async function startBackendProxy(target: {
   const requests: BackendProxy['requests'] = [];
   const connectionParams: unknown[] = [];
   const subscribes: string[] = [];
-<<<<<<< HEAD
   // Each socket's open subscriptions: their ids with their operation names.
-=======
->>>>>>> issue-21
   const sockets = new Set<{ client: WebSocket; upstream: WebSocket; open: Map<string, string> }>();
   let failuresLeft = 0;
   let failure = { status: 503, contentType: 'text/plain', body: 'Service Unavailable' };
@@ -117,14 +111,9 @@ export async function startBackendProxy(target: {
       const message = parseMessage(data);
       if (message.type === 'connection_init') connectionParams.push(message.payload);
       if (message.type === 'subscribe' && message.id) {
-<<<<<<< HEAD
         const operationName = message.payload?.operationName ?? '';
         subscribes.push(operationName);
         socket.open.set(message.id, operationName);
-=======
-        subscribes.push(message.payload?.operationName ?? '');
-        socket.open.set(message.id, message.payload?.operationName ?? '');
->>>>>>> issue-21
       }
       if (message.type === 'complete' && message.id) socket.open.delete(message.id);
       if (upstream.readyState === WebSocket.OPEN) upstream.send(data.toString());

@@ -44,7 +44,9 @@ export function kHoldemInfoOf(
 ) {
   if (tournament.tournamentStatus !== 'IN_PROGRESS') return null;
   const now = context.now();
-  const simulation = context.simulations.find((played) => played.liveTournament === tournament);
+  const simulation = context.simulations.find(
+    (played) => played.liveTournament.uuid === tournament.uuid,
+  );
   let clock: { index: number; elapsedInSeconds: number; updatedAt: number; paused: boolean };
   if (simulation) {
     const position = simulation.position(now);

@@ -9,42 +9,30 @@ import type { Faults, TestControls } from '../controls';
 import { createContext, type Context, type Services } from '../graphql/context';
 import { operationLimitPlugins } from '../graphql/operationLimits';
 import { buildSchema } from '../graphql/schema';
-import { APPROVE_PATH } from '../staffApproval';
-<<<<<<< HEAD
+import { parseAccessCode } from '../accessCode';
 import { MEDIA_DIR, MEDIA_ROUTE } from '../media/catalog';
-import { contentFor } from './content';
-import { serveMedia } from './media';
-import { handleTestRoute } from './testRoutes';
-
-const ALLOWED_ORIGINS = ['http://127.0.0.1:8081', 'http://localhost:8081'];
-const MAX_BODY_BYTES = 1_000_000;
-const MEDIA_PREFIX = `/clips${MEDIA_ROUTE}`;
-=======
+import { APPROVE_PATH, REVOKE_PATH } from '../staffApproval';
 import { readBody } from './body';
 import { contentFor } from './content';
+import { serveMedia } from './media';
 import { serveSubscriptions } from './subscriptionSocket';
 import { handleTestRoute } from './testRoutes';
 
 /** The header the app's requests carry, which no page of another site can send without a preflight. */
 export const CSRF_HEADER = 'x-graphql-yoga-csrf';
->>>>>>> issue-21
+const MEDIA_PREFIX = `/clips${MEDIA_ROUTE}`;
 
 export interface HttpOptions {
   services: Services;
   faults: Faults;
   /** Only when started for tests. */
   controls: TestControls | null;
-<<<<<<< HEAD
-  /** Required by the staff route that approves real-time-access tokens. */
-  adminKey: string;
-  /** Where the generated media files are; server/media by default. */
-  mediaDir?: string;
-=======
   /** The web app's origins: the only ones answered for CORS. */
   appOrigins: string[];
   /** Required by the staff route that approves real-time-access tokens; null refuses every approval. */
   adminKey: string | null;
->>>>>>> issue-21
+  /** Where the generated media files are; server/media by default. */
+  mediaDir?: string;
 }
 
 export interface HttpBackend {
@@ -190,17 +178,22 @@ export function createHttpBackend({
       response.end(Buffer.from(await answer.arrayBuffer()));
       return;
     }
-    if (url.pathname === APPROVE_PATH && request.method === 'POST') {
+    const staffRoute = url.pathname === APPROVE_PATH || url.pathname === REVOKE_PATH;
+    if (staffRoute && request.method === 'POST') {
       if (!sameKey(header(request, 'x-admin-key'), adminKey)) {
         response.writeHead(403).end();
         return;
       }
-      const token = parseToken(body.toString('utf8'));
-      if (!token) {
-        response.writeHead(400, { 'content-type': 'text/plain' }).end('Expected {"token": "..."}');
+      const code = parseCode(body.toString('utf8'));
+      if (!code) {
+        response.writeHead(400, { 'content-type': 'text/plain' }).end('Expected {"code": "..."}');
         return;
       }
-      services.state.approve(token);
+      if (url.pathname === APPROVE_PATH) services.state.approve(code);
+      else if (!services.state.revoke(code)) {
+        response.writeHead(404).end();
+        return;
+      }
       response.writeHead(204).end();
       return;
     }
@@ -213,20 +206,14 @@ export function createHttpBackend({
       response.writeHead(200, { 'content-type': 'application/json' }).end('{"ok":true}');
       return;
     }
-<<<<<<< HEAD
     const isRead = request.method === 'GET' || request.method === 'HEAD';
     if (isRead && url.pathname.startsWith(MEDIA_PREFIX)) {
-      allowOrigin(request, response);
+      allow(request, response);
       await serveMedia(request, response, mediaDir, url.pathname.slice(MEDIA_PREFIX.length));
       return;
     }
     const content = isRead ? contentFor(url.pathname) : null;
-    allowOrigin(request, response);
-=======
-    const content =
-      request.method === 'GET' || request.method === 'HEAD' ? contentFor(url.pathname) : null;
     allow(request, response);
->>>>>>> issue-21
     if (!content) {
       response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       return;
@@ -256,12 +243,12 @@ function sameKey(given: string | null, key: string | null): boolean {
   return given !== null && key !== null && timingSafeEqual(digest(given), digest(key));
 }
 
-function parseToken(body: string): string | null {
+function parseCode(body: string): string | null {
   try {
     const parsed: unknown = JSON.parse(body);
-    const token =
-      parsed && typeof parsed === 'object' ? (parsed as { token?: unknown }).token : null;
-    return typeof token === 'string' && token.trim() ? token.trim() : null;
+    return parsed && typeof parsed === 'object'
+      ? parseAccessCode((parsed as { code?: unknown }).code)
+      : null;
   } catch {
     return null;
   }

@@ -16,7 +16,6 @@ import { WelcomePicture } from './WelcomePicture';
 
 const ITEMS = { variables: { size: 5 } };
 const AUTOPLAY_INTERVAL = 8000;
-const STEP_DURATION = 500;
 
 /** The banner at the top of Home: the live streams when any is on, else the promotions. */
 export function EventCarousel() {
@@ -44,7 +43,6 @@ export function EventCarousel() {
       <Carousel
         key={listKey}
         data={content.items}
-        keyExtractor={(item, i) => item.uuid ?? String(i)}
         renderItem={(item, i) => (
           <EventCarouselItem
             title={item.title}
@@ -60,7 +58,6 @@ export function EventCarousel() {
         height={height}
         defaultIndex={index}
         onSnapToItem={setCurrent}
-        scrollAnimationDuration={STEP_DURATION}
         autoplayInterval={AUTOPLAY_INTERVAL}
         testID={testIds.carousel.carousel}
       />
@@ -68,7 +65,6 @@ export function EventCarousel() {
       <Carousel
         key={listKey}
         data={content.items}
-        keyExtractor={(item, i) => item.uuid ?? String(i)}
         renderItem={(item) => (
           <LiveCarouselItem
             title={item.title}
@@ -81,7 +77,6 @@ export function EventCarousel() {
         height={height}
         defaultIndex={index}
         onSnapToItem={setCurrent}
-        scrollAnimationDuration={STEP_DURATION}
         autoplayInterval={AUTOPLAY_INTERVAL}
         testID={testIds.carousel.carousel}
       />
