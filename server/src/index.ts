@@ -72,6 +72,7 @@ function disabledControls(): TestControls {
   };
   return {
     failNextRequests: refuse,
+    delayNextRequests: refuse,
     dropSockets: refuse,
     failNextSubscriptions: refuse,
     startRequestLog: refuse,

@@ -169,6 +169,8 @@ export function createHttpBackend({
         response.writeHead(failure, { 'content-type': 'text/plain' }).end('Planned failure');
         return;
       }
+      const delay = faults.delay.left > 0 ? faults.takeDelay(operationNameOf(body)) : 0;
+      if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
       const answer = await yoga.fetch(url, {
         method: request.method,
         headers: fetchHeaders(request),
@@ -241,6 +243,19 @@ export function createHttpBackend({
 function sameKey(given: string | null, key: string | null): boolean {
   const digest = (text: string) => createHash('sha256').update(text).digest();
   return given !== null && key !== null && timingSafeEqual(digest(given), digest(key));
+}
+
+function operationNameOf(body: Buffer): string | undefined {
+  try {
+    const parsed: unknown = JSON.parse(body.toString('utf8'));
+    const name =
+      parsed && typeof parsed === 'object'
+        ? (parsed as { operationName?: unknown }).operationName
+        : null;
+    return typeof name === 'string' ? name : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 function parseCode(body: string): string | null {

@@ -24,6 +24,7 @@ import { COUNTRIES, FIRST_NAMES, LAST_NAMES, PLACES, type Place } from './names'
 import { Random } from './random';
 import { calendarFestivalPlans } from './calendar';
 import { addHiddenCarouselItem, carouselClip } from './carouselItems';
+import { addFeaturedPlayers } from './featuredPlayers';
 import { addLiveSideEvents } from './liveSideEvents';
 import { blindLevelsFor, structureFor } from './structure';
 import { World } from './world';
@@ -318,6 +319,7 @@ export function generateWorld(seed: number, now: number): GeneratedWorld {
   addRankings(world, random, photo, layered);
   addCarousel(world, random, liveTournamentId);
   addHiddenCarouselItem(world, random);
+  addFeaturedPlayers(world, photo);
   return { world, liveTournamentId, liveSideTournamentIds };
 }
 
