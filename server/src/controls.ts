@@ -17,7 +17,7 @@ export interface TestControls {
   failNextRequests(count: number, status: number): void;
   /**
    * The next `count` GraphQL requests over HTTP named `operationName` (any, when empty) are
-   * answered `ms` later than they would be, as a slow network would.
+   * answered `ms` later than they would be (after they ran), as a slow network would.
    */
   delayNextRequests(count: number, ms: number, operationName: string): void;
   /** Closes every subscription socket at once, as a network drop would. */

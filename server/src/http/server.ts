@@ -169,13 +169,14 @@ export function createHttpBackend({
         response.writeHead(failure, { 'content-type': 'text/plain' }).end('Planned failure');
         return;
       }
-      const delay = faults.delay.left > 0 ? faults.takeDelay(operationNameOf(body)) : 0;
-      if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
       const answer = await yoga.fetch(url, {
         method: request.method,
         headers: fetchHeaders(request),
         body: hasBody ? body.toString('utf8') : undefined,
       });
+      // A planned delay holds back the answer, after the operation ran, as a slow network would.
+      const delay = faults.delay.left > 0 ? faults.takeDelay(operationNameOf(body)) : 0;
+      if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
       response.writeHead(answer.status, Object.fromEntries(answer.headers));
       response.end(Buffer.from(await answer.arrayBuffer()));
       return;
