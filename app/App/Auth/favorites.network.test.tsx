@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 
+import { MeDocument } from '../../api/generated/graphql';
 import { createTestClient, type TestClient } from '../../api/testing/localClient';
 import { type BackendProxy, startBackendProxy } from '../../api/testing/backendProxy';
 import { type LocalBackend, startLocalBackend } from '../../api/testing/localBackend';
@@ -185,7 +186,8 @@ describe('favourites through failures, overlaps and sign-out', () => {
     await act(async () => auth.signOut());
     await waitFor(() => expect(result.current.favorites.favoriteUsers).toEqual([]));
     expect(result.current.favorites.favoritePlayerIds.size).toBe(0);
-    expect(made.client.cache.extract().ROOT_QUERY?.me).toBeNull();
+    // and so does the cache that is saved on the device
+    expect(made.client.readQuery({ query: MeDocument })).toEqual({ me: null });
 
     proxy.failNextRequests(0);
     await act(async () => auth.signIn(ADA.username, ADA.password));
