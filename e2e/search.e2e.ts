@@ -81,13 +81,13 @@ describe.each([
     await visible(page, 'search::player::a1000000-0000-4000-8000-000000000007').first().waitFor();
     await shot(page, `${device}-all-results`);
     for (const tab of ['Players', 'Tournaments', 'Episodes', 'Cash Games']) {
-      const title = page.getByText(tab, { exact: true }).filter({ visible: true }).first();
+      const title = page.getByRole('tab', { name: tab, exact: true }).filter({ visible: true });
       if ((await title.count()) === 0) continue;
       await title.click();
       await page.waitForTimeout(400);
       await shot(page, `${device}-tab-${tab.replace(' ', '-').toLowerCase()}`);
     }
-    await page.getByText('Players', { exact: true }).filter({ visible: true }).first().click();
+    await page.getByRole('tab', { name: 'Players', exact: true }).filter({ visible: true }).click();
     await page.getByText('Popular Searches').filter({ visible: true }).waitFor();
 
     // clear: the field and the results go, and the empty area closes the screen
@@ -179,6 +179,7 @@ describe('favourites', () => {
     await search(page, text);
     const button = visible(page, `favoriteStar::${userId}`).first();
     await button.click();
+    await shot(page, `star-${text}`);
     await page.waitForFunction((id) => {
       const el = document.querySelector(`[data-testid="favoriteStar::${id}"]`);
       return el?.getAttribute('aria-selected') === 'true';

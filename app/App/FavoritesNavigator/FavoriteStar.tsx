@@ -50,7 +50,8 @@ export function FavoriteStar({ userId, small = false, firstName, lastName }: Fav
       disabled={isLoading}
       hitSlop={8}
       accessibilityRole="button"
-      accessibilityState={{ selected: isFavorite, disabled: isLoading }}
+      aria-selected={isFavorite}
+      aria-disabled={isLoading}
       testID={testIds.favoriteStar(userId)}
     >
       <Animated.View style={[bounce, { opacity: isLoading ? 0.2 : 1 }]}>

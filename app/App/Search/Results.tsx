@@ -213,7 +213,8 @@ function GroupTab({
   const { t } = useTranslation();
   const width = useSafeAreaFrame().width;
   const { columns } = getResultCounts(width);
-  const { width: cardWidth, margin } = useSearchCardWidth();
+  const { margin } = useSearchCardWidth();
+  const cardWidth = width / columns - margin / 2;
   const layoutKey = useFlatListKey();
   const items = useMemo(
     (): GroupItem[] =>
