@@ -69,14 +69,14 @@ export const FEATURED_PLAYERS = [
   },
 ] as const;
 
-/** Adds the featured players with their photos and career winnings. */
+/** Adds the featured players with their photos; they have no results, so no winnings either. */
 export function addFeaturedPlayers(world: World, photo: (folder: string) => Photo): void {
-  FEATURED_PLAYERS.forEach((player, index) => {
+  FEATURED_PLAYERS.forEach((player) => {
     const user: User = {
       ...player,
       photo: photo('players'),
       heroPhoto: photo('players/hero'),
-      totalWinAmountInUsd: 250_000 * (index + 1),
+      totalWinAmountInUsd: 0,
     };
     world.users.set(user.uuid, user);
   });
