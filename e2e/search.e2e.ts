@@ -179,7 +179,6 @@ describe('favourites', () => {
     await search(page, text);
     const button = visible(page, `favoriteStar::${userId}`).first();
     await button.click();
-    await shot(page, `star-${text}`);
     await page.waitForFunction((id) => {
       const el = document.querySelector(`[data-testid="favoriteStar::${id}"]`);
       return el?.getAttribute('aria-selected') === 'true';
@@ -218,8 +217,10 @@ describe('favourites', () => {
     if (!playing) throw new Error('No one plays in the demo world');
     await star(page, playing.user.lastName, playing.user.uuid);
 
-    await page.mouse.click(TABLET_LANDSCAPE.width / 2, TABLET_LANDSCAPE.height - 100);
-    await page.goBack().catch(() => undefined);
+    // clear, then a tap on the empty area closes the search
+    await visible(page, 'search::clear').click();
+    await page.mouse.click(TABLET_LANDSCAPE.width / 2, TABLET_LANDSCAPE.height / 2);
+    await page.getByTestId('search::search').waitFor({ state: 'detached' });
     await page.getByTestId('Favorites').click();
     await page.getByText('Playing Now', { exact: true }).filter({ visible: true }).waitFor();
     await visible(page, `favorites::playing::${playing.user.uuid}`).first().waitFor();
@@ -239,7 +240,9 @@ describe('favourites', () => {
     // sign out while the server answers nothing: the favourites go at once
     await control('fail-next-requests', { count: 1000, status: 503 });
     await page.getByTestId('More').click();
+    await page.getByText('Account', { exact: true }).filter({ visible: true }).click();
     await page.getByText('Sign Out', { exact: true }).filter({ visible: true }).click();
+    await page.getByText('You have signed out!').filter({ visible: true }).waitFor();
     await page.getByTestId('Favorites').click();
     await page.getByTestId('favorites::empty').waitFor();
     await shot(page, 'favorites-signed-out-offline');
