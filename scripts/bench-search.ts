@@ -1,16 +1,22 @@
 /**
- * Benchmark of the back end's search: `npm run bench:search`. The demo world is filled up to
- * 3,000 players beforehand; each text is then asked over HTTP as the app asks it, one request
- * at a time, and the p95 of the answer times of each run is printed with the median of runs.
+ * Benchmark of search: `npm run bench:search`. The demo world is filled up to 3,000 players
+ * beforehand. The back end: each text is asked over HTTP as the app asks it, one request at a
+ * time; the p95 of each run's answer times is printed with the median of runs. The screen: when
+ * the web export is built (npm run build:web), the time from a search leaving the app in Chromium
+ * to its first card on screen, the median over the texts. The screen's part serves the export
+ * and the back end on the ports the build expects (8081, 4000): run it where they are free.
  */
 import { CSRF_HEADER } from '../server/src/http/server';
 import { startTestBackend } from '../server/src/testing/testBackend';
 import { FIRST_NAMES, LAST_NAMES } from '../server/src/world/names';
+import type { World } from '../server/src/world/world';
+import { measureCardDraws } from './benchmarks/searchCards';
 
 const PLAYERS = 3_000;
 const RUNS = 5;
 const REQUESTS_PER_RUN = 400;
 const TARGET_P95_MS = 20;
+const TARGET_DRAW_MS = 300;
 // What people type: a part of a name, a full name, a common letter, a miss and odd signs.
 const TEXTS = [
   'ma',
@@ -32,9 +38,9 @@ const QUERY = `query Search($searchText: String!) { search(searchText: $searchTe
 const percentile = (values: number[], p: number) =>
   [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * p))];
 
-async function main() {
-  const backend = await startTestBackend();
-  const { users } = backend.world;
+/** More players, named as the demo world names them, up to PLAYERS. */
+function fillPlayers(world: World): void {
+  const { users } = world;
   for (let i = 0; users.size < PLAYERS; i += 1) {
     const uuid = `bench-${i}`;
     users.set(uuid, {
@@ -47,6 +53,17 @@ async function main() {
       totalWinAmountInUsd: 0,
     });
   }
+}
+
+function report(line: string, ms: number, target: number): void {
+  const verdict = ms <= target ? 'within' : 'OVER';
+  process.stdout.write(`${line}: ${ms.toFixed(2)} ms (${verdict} ${target} ms)\n`);
+  if (ms > target) process.exitCode = 1;
+}
+
+async function benchServer() {
+  const backend = await startTestBackend();
+  fillPlayers(backend.world);
   const ask = async (searchText: string) => {
     const start = performance.now();
     const response = await fetch(`${backend.url}/graphql`, {
@@ -65,13 +82,38 @@ async function main() {
     p95s.push(percentile(times, 0.95));
   }
   await backend.stop();
-  const median = percentile(p95s, 0.5);
-  const verdict = median <= TARGET_P95_MS ? 'within' : 'OVER';
-  process.stdout.write(
-    `search over ${users.size} players, p95 of ${REQUESTS_PER_RUN} answers, median of ${RUNS} runs: ` +
-      `${median.toFixed(2)} ms (${verdict} ${TARGET_P95_MS} ms)\n`,
+  report(
+    `server: search over ${PLAYERS} players, p95 of ${REQUESTS_PER_RUN} answers, median of ${RUNS} runs`,
+    percentile(p95s, 0.5),
+    TARGET_P95_MS,
   );
-  if (median > TARGET_P95_MS) process.exitCode = 1;
+}
+
+// Texts that find players, as the screen's cards are players' first.
+const CARD_TEXTS = ['ma', 'lea', 'kenji', 'zoe', 'an'];
+
+async function benchScreen() {
+  const backend = await startTestBackend({ port: 4000 });
+  fillPlayers(backend.world);
+  try {
+    const times = await measureCardDraws(CARD_TEXTS);
+    if (!times) {
+      process.stdout.write('screen: skipped, the web export is not built (npm run build:web)\n');
+      return;
+    }
+    report(
+      `screen: first card after the search leaves, median of ${times.length} texts`,
+      percentile(times, 0.5),
+      TARGET_DRAW_MS,
+    );
+  } finally {
+    await backend.stop();
+  }
+}
+
+async function main() {
+  await benchServer();
+  await benchScreen();
 }
 
 main().catch((error: unknown) => {
