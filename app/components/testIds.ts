@@ -53,8 +53,16 @@ export const testIds = {
   rankings: { rankings: 'rankings::rankings' },
   onboardingScreen: { onboardingButton: 'onboardingButton::onboardingButton' },
   more: { more: 'more::more' },
-  search: { search: 'search::search' },
-  favorites: { favorites: 'favorites::favorites' },
+  search: {
+    search: 'search::search',
+    input: 'search::input',
+    clear: 'search::clear',
+    player: (userId: Id) => `search::player::${userId}`,
+    festival: (festivalId: Id) => `search::festival::${festivalId}`,
+    episode: (episodeId: Id) => `search::episode::${episodeId}`,
+  },
+  favorites: { favorites: 'favorites::favorites', search: 'favorites::search' },
+  favoriteStar: (userId: Id) => `favoriteStar::${userId}`,
   playingCard: {
     card: (code: string) => `playingCard::${code}`,
     back: 'playingCard::back',

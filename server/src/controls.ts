@@ -15,6 +15,11 @@ export interface LoggedRequest {
 export interface TestControls {
   /** The next `count` GraphQL answers over HTTP fail with `status`. */
   failNextRequests(count: number, status: number): void;
+  /**
+   * The next `count` GraphQL requests over HTTP named `operationName` (any, when empty) are
+   * answered `ms` later than they would be (after they ran), as a slow network would.
+   */
+  delayNextRequests(count: number, ms: number, operationName: string): void;
   /** Closes every subscription socket at once, as a network drop would. */
   dropSockets(): void;
   /** The next `count` subscriptions started get a graphql-ws error message instead of events. */
@@ -36,12 +41,21 @@ export class Faults {
   failureStatus = 503;
   subscriptionFailuresLeft = 0;
   log: LoggedRequest[] | null = null;
+  delay = { left: 0, ms: 0, operationName: '' };
 
   /** Takes one planned HTTP failure, if any; answers its status. */
   takeHttpFailure(): number | null {
     if (this.failuresLeft <= 0) return null;
     this.failuresLeft -= 1;
     return this.failureStatus;
+  }
+
+  /** Takes one planned delay for a request of `operationName`, if any; answers its length in ms. */
+  takeDelay(operationName: string | undefined): number {
+    const { left, ms, operationName: only } = this.delay;
+    if (left <= 0 || (only && only !== operationName)) return 0;
+    this.delay.left -= 1;
+    return ms;
   }
 
   takeSubscriptionFailure(): boolean {
@@ -66,6 +80,9 @@ export function createControls(
     failNextRequests(count, status) {
       faults.failuresLeft = count;
       faults.failureStatus = status;
+    },
+    delayNextRequests(count, ms, operationName) {
+      faults.delay = { left: count, ms, operationName };
     },
     dropSockets,
     failNextSubscriptions(count) {

@@ -75,6 +75,7 @@ function disabledControls(): TestControls {
   };
   return {
     failNextRequests: refuse,
+    delayNextRequests: refuse,
     dropSockets: refuse,
     failNextSubscriptions: refuse,
     startRequestLog: refuse,

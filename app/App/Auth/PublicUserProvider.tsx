@@ -1,6 +1,8 @@
+import { useApolloClient } from '@apollo/client/react';
 import { createContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { useMeQuery } from '../../api/accessors';
+import { MeDocument } from '../../api/generated/graphql';
 import { auth, type AuthUser } from '../../platform/auth';
 import { useAuthenticatedUser } from './useAuthenticatedUser';
 
@@ -27,14 +29,18 @@ export const PublicUserContext = createContext<PublicUserContextValue>({
 export function PublicUserProvider({ children }: { children: ReactNode }) {
   const { user } = useAuthenticatedUser();
   const { data, refetch } = useMeQuery();
+  const client = useApolloClient();
 
   useEffect(
     () =>
       auth.listen((event) => {
+        // Nobody is signed in from now on, whether or not the refetch gets through: the
+        // previous user's favourites must leave the screen and the saved cache.
+        if (event === 'signOut') client.writeQuery({ query: MeDocument, data: { me: null } });
         // a failed refetch leaves the favourites as the cache holds them
         if (event === 'signIn' || event === 'signOut') refetch().catch(() => {});
       }),
-    [refetch],
+    [refetch, client],
   );
 
   const favoriteUserIds = data?.me?.favoriteUserIds;

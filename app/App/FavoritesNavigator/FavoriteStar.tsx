@@ -1,5 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect } from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -8,6 +7,7 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 
+import { testIds } from '../../components/testIds';
 import { colors } from '../../components/theme';
 import { haptics } from '../../platform/haptics';
 import { track } from '../analytics';
@@ -16,31 +16,25 @@ import { useFavoritePlayers } from '../Auth';
 export type FavoriteStarProps = {
   userId: string;
   small?: boolean;
-  firstName?: string;
-  lastName?: string;
+  firstName: string | undefined;
+  lastName: string | undefined;
 };
 
-/** Adds or removes a favourite player; signed out, it opens the sign-in screen instead. */
+// A loose spring, so the star overshoots on its way back to its size.
+const BOUNCE = { damping: 4, stiffness: 300 };
+
+/** Adds or removes a favourite player; filled while the player is one. */
 export function FavoriteStar({ userId, small = false, firstName, lastName }: FavoriteStarProps) {
   const { favoritePlayerIds, isLoading, addFavoritePlayer, removeFavoritePlayer } =
     useFavoritePlayers();
   const isFavorite = favoritePlayerIds.has(userId);
   const scale = useSharedValue(1);
-  const opacity = useSharedValue(1);
-  useEffect(() => {
-    opacity.set(isLoading ? 0.2 : 1);
-  }, [isLoading, opacity]);
-  const bounce = useAnimatedStyle(() => ({
-    transform: [{ scale: scale.value }],
-    opacity: opacity.value,
-  }));
+  const bounce = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
 
   const onPress = () => {
     haptics.impactLight();
-    scale.set(
-      withSequence(withSpring(1.2, { dampingRatio: 0.2 }), withSpring(1, { dampingRatio: 0.2 })),
-    );
-    const properties = { userId, firstName: firstName ?? '', lastName: lastName ?? '' };
+    scale.set(withSequence(withSpring(1.2, BOUNCE), withSpring(1, BOUNCE)));
+    const properties = { userId, firstName, lastName };
     if (isFavorite) {
       removeFavoritePlayer(userId);
       track('Pressed remove favorite', properties);
@@ -52,16 +46,17 @@ export function FavoriteStar({ userId, small = false, firstName, lastName }: Fav
 
   return (
     <Pressable
-      testID={`favoriteStar::${userId}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isFavorite, disabled: isLoading }}
-      disabled={isLoading}
       onPress={onPress}
+      disabled={isLoading}
       hitSlop={8}
+      accessibilityRole="button"
+      aria-selected={isFavorite}
+      aria-disabled={isLoading}
+      testID={testIds.favoriteStar(userId)}
     >
-      <Animated.View style={bounce}>
-        <FontAwesome
-          name={isFavorite ? 'star' : 'star-o'}
+      <Animated.View style={[bounce, { opacity: isLoading ? 0.2 : 1 }]}>
+        <MaterialCommunityIcons
+          name={isFavorite ? 'star' : 'star-outline'}
           size={small ? 24 : 36}
           color={colors.emphasis}
         />

@@ -1,11 +1,11 @@
-import { ImpactFeedbackStyle, impactAsync } from 'expo-haptics';
+import * as Haptics from 'expo-haptics';
 
 import type { HapticsService } from './types';
 
 export const haptics = {
   impactLight: () => {
-    // Feedback is a courtesy: a device that refuses it changes nothing.
-    impactAsync(ImpactFeedbackStyle.Light).catch(() => undefined);
+    // a device without a haptic engine refuses; the press goes on all the same
+    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
   },
 } satisfies HapticsService;
 

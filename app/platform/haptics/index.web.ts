@@ -1,6 +1,12 @@
 import type { HapticsService } from './types';
 
-// Browsers have no tap feedback worth the name.
-export const haptics = { impactLight: () => undefined } satisfies HapticsService;
+// Browsers offer at most a vibration, which phones' browsers give for a short pulse.
+export const haptics = {
+  impactLight: () => {
+    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') {
+      navigator.vibrate(10);
+    }
+  },
+} satisfies HapticsService;
 
 export type { HapticsService } from './types';

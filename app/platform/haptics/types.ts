@@ -1,4 +1,4 @@
-export type HapticsService = {
-  /** A light tap felt under the finger; devices without a motor feel nothing. */
+export interface HapticsService {
+  /** A light tap felt on a press; nothing where the device cannot give one. */
   impactLight(): void;
-};
+}

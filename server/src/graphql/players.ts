@@ -5,6 +5,7 @@ import type { Festival, Payout, Tournament, User } from '../world/model';
 import type { World } from '../world/world';
 import type { Context } from './context';
 import { limit } from './limit';
+import { searchWorld } from './search';
 
 const RANKING_CURRENCY = 'USD';
 
@@ -140,8 +141,6 @@ function userStats(user: User) {
   return { user, currency: RANKING_CURRENCY, winAmount: user.totalWinAmountInUsd };
 }
 
-const SEARCH_LIMIT = 30;
-
 export const playerQueries = {
   me: async (_: unknown, __: unknown, context: Context) => {
     const user = await context.user();
@@ -174,7 +173,7 @@ export const playerQueries = {
       .slice(start, start + Math.max(0, size))
       .map((user) => userStats(user));
   },
-  /** Players by name, festivals by name or place, episodes by title; every word must match. */
+  /** Players, festivals and episodes whose names hold every word, case and accents aside. */
   search: (_: unknown, { searchText }: { searchText: string }, context: Context) => {
     if (searchText.length > MAX_SEARCH_TEXT_LENGTH) {
       throw new GraphQLError(
@@ -182,21 +181,7 @@ export const playerQueries = {
         { extensions: { code: 'BAD_USER_INPUT' } },
       );
     }
-    const words = searchText.toLowerCase().split(/\s+/).filter(Boolean);
-    if (words.length === 0) return [];
-    const matches = (text: string) => words.every((word) => text.toLowerCase().includes(word));
-    const { world } = context;
-    return [
-      ...[...world.users.values()]
-        .filter((u) => matches(`${u.firstName} ${u.lastName}`))
-        .map((u) => ({ __typename: 'User', ...u })),
-      ...[...world.festivals.values()]
-        .filter((f) => matches(`${f.name} ${f.shortName} ${f.city}`))
-        .map((f) => ({ __typename: 'Festival', ...f })),
-      ...[...world.episodes.values()]
-        .filter((e) => matches(e.title))
-        .map((e) => ({ __typename: 'Episode', ...e })),
-    ].slice(0, SEARCH_LIMIT);
+    return searchWorld(context.world, searchText);
   },
 };
 

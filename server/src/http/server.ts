@@ -166,6 +166,9 @@ export function createHttpBackend({
         headers: fetchHeaders(request),
         body: hasBody ? body.toString('utf8') : undefined,
       });
+      // A planned delay holds back the answer, after the operation ran, as a slow network would.
+      const delay = faults.delay.left > 0 ? faults.takeDelay(operationNameOf(body)) : 0;
+      if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
       response.writeHead(answer.status, Object.fromEntries(answer.headers));
       response.end(Buffer.from(await answer.arrayBuffer()));
       return;
@@ -233,6 +236,19 @@ export function createHttpBackend({
 function sameKey(given: string | null, key: string | null): boolean {
   const digest = (text: string) => createHash('sha256').update(text).digest();
   return given !== null && key !== null && timingSafeEqual(digest(given), digest(key));
+}
+
+function operationNameOf(body: Buffer): string | undefined {
+  try {
+    const parsed: unknown = JSON.parse(body.toString('utf8'));
+    const name =
+      parsed && typeof parsed === 'object'
+        ? (parsed as { operationName?: unknown }).operationName
+        : null;
+    return typeof name === 'string' ? name : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 function parseCode(body: string): string | null {

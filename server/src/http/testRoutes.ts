@@ -34,6 +34,13 @@ export async function handleTestRoute(
     case 'POST /test/fail-next-requests':
       controls.failNextRequests(count(input.count, 1), count(input.status, 503));
       return json(response, 200, { ok: true });
+    case 'POST /test/delay-next-requests':
+      controls.delayNextRequests(
+        count(input.count, 1),
+        count(input.ms, 0),
+        text(input.operationName),
+      );
+      return json(response, 200, { ok: true });
     case 'POST /test/drop-sockets':
       controls.dropSockets();
       return json(response, 200, { ok: true });

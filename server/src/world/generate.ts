@@ -24,6 +24,7 @@ import { COUNTRIES, FIRST_NAMES, LAST_NAMES, PLACES, type Place } from './names'
 import { Random } from './random';
 import { calendarFestivalPlans } from './calendar';
 import { addHiddenCarouselItem, carouselClip } from './carouselItems';
+import { addFeaturedPlayers } from './featuredPlayers';
 import { addLiveSideEvents } from './liveSideEvents';
 import { addRankingSeasons } from './rankingSeasons';
 import { addPlayerInterviews, addTourPlayers, growFinishedEvents } from './tourHistory';
@@ -323,6 +324,7 @@ export function generateWorld(seed: number, now: number): GeneratedWorld {
   growFinishedEvents(world, random);
   addPlayerInterviews(world);
   addRankingSeasons(world, random, now, photo, layered);
+  addFeaturedPlayers(world, photo);
   return { world, liveTournamentId, liveSideTournamentIds };
 }
 

@@ -43,7 +43,6 @@ export function EventCarousel() {
       <Carousel
         key={listKey}
         data={content.items}
-        keyExtractor={(item, i) => item.uuid ?? String(i)}
         renderItem={(item, i) => (
           <EventCarouselItem
             title={item.title}
@@ -66,7 +65,6 @@ export function EventCarousel() {
       <Carousel
         key={listKey}
         data={content.items}
-        keyExtractor={(item, i) => item.uuid ?? String(i)}
         renderItem={(item) => (
           <LiveCarouselItem
             title={item.title}

@@ -1,0 +1,8 @@
+/** The players the search screen lists as "Popular Searches", in this order. */
+export const POPULAR_SEARCH_USER_IDS: readonly string[] = [
+  'a1000000-0000-4000-8000-000000000001',
+  'a1000000-0000-4000-8000-000000000002',
+  'a1000000-0000-4000-8000-000000000003',
+  'a1000000-0000-4000-8000-000000000004',
+  'a1000000-0000-4000-8000-000000000005',
+];
