@@ -41,7 +41,7 @@ describe('ordinals', () => {
 
 describe('text lookup', () => {
   test('the table has all its keys, none nested', () => {
-    expect(Object.keys(texts)).toHaveLength(188);
+    expect(Object.keys(texts)).toHaveLength(189);
     expect(Object.values(texts).every((text) => typeof text === 'string')).toBe(true);
   });
 

@@ -60,6 +60,7 @@ export const texts = {
   episodeLabelWithEpisodeNo: 'Ep {{episodeNo}}',
   episodes: 'Episodes',
   failedToFetchCashGames: 'Failed to fetch cash games!',
+  failedToFetchGame: 'Failed to fetch Game!',
   failedToFetchTopPlayers: 'Failed to fetch top players!',
   favorites: 'Favorites',
   favoritesIntroText: 'Build your favourites list using Search or adding from Player profiles',

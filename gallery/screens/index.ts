@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { HandHistoryTabScreen } from './HandHistoryTabScreen';
+import { LiveTablesScreen } from './LiveTablesScreen';
+import { TableUpdatesScreen } from './tableUpdates/TableUpdatesScreen';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 
 /** What a gallery page reads from its address: `/gallery/index.html?screen=<Name>&<params>`. */
@@ -31,5 +33,12 @@ export const GALLERY_SCREENS: GalleryScreen[] = [
     entryId: 'videoPlayer',
     title: 'Video player',
     component: VideoPlayerScreen,
+  },
+  { name: 'LiveTables', entryId: 'liveTables', title: 'Live tables', component: LiveTablesScreen },
+  {
+    name: 'TableUpdates',
+    entryId: 'tableUpdates',
+    title: 'Table updates (benchmark)',
+    component: TableUpdatesScreen,
   },
 ];

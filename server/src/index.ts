@@ -87,7 +87,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       ? null
       : await startUserPool({ dataDir, port: userPoolPort, onCode: options.onConfirmationCode });
 
-  const { world, liveTournamentId } = generateWorld(seed, clock.now());
+  const { world, liveTournamentId, liveSideTournamentIds } = generateWorld(seed, clock.now());
   const events = createEvents();
   // Built in every case, so the live tournament has its recent history; only its timer is optional.
   const simulation = new Simulation(
@@ -96,6 +96,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     seed,
     clock,
     publishSimulation(events),
+  );
+  // The festival's other running events, each on its own table plans, on the same clock and topics.
+  const sideSimulations = liveSideTournamentIds.map(
+    (id, i) => new Simulation(world, id, seed + i + 1, clock, publishSimulation(events)),
   );
   const faults = new Faults();
   const services = {
@@ -131,7 +135,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   }
   const { port } = http.server.address() as AddressInfo;
   services.publicUrl = `http://127.0.0.1:${port}`;
-  if (options.simulate !== false) simulation.start();
+  if (options.simulate !== false) for (const sim of [simulation, ...sideSimulations]) sim.start();
 
   return {
     url: services.publicUrl,
@@ -143,7 +147,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     now: () => clock.now(),
     adminKey,
     async stop() {
-      simulation.stop();
+      for (const sim of [simulation, ...sideSimulations]) sim.stop();
       await http.close();
       await userPool?.stop();
     },

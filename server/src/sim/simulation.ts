@@ -229,7 +229,10 @@ export class Simulation {
     if (busted.length > 0) {
       this.events.tournamentChanged(this.tournament);
       const festival = this.world.festivals.get(this.tournament.festivalId);
-      if (festival && !this.tournament.gameIds.includes(festival.activeGameId ?? ''))
+      if (
+        festival?.activeTournamentId === this.tournament.uuid &&
+        !this.tournament.gameIds.includes(festival.activeGameId ?? '')
+      )
         this.events.festivalChanged(festival);
     }
   }

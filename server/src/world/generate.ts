@@ -23,6 +23,7 @@ import { COUNTRIES, FIRST_NAMES, LAST_NAMES, PLACES, type Place } from './names'
 import { Random } from './random';
 import { calendarFestivalPlans } from './calendar';
 import { addHiddenCarouselItem, carouselClip } from './carouselItems';
+import { addLiveSideEvents } from './liveSideEvents';
 import { blindLevelsFor, structureFor } from './structure';
 import { World } from './world';
 
@@ -169,6 +170,8 @@ export interface GeneratedWorld {
   world: World;
   /** The tournament that the live simulation plays. */
   liveTournamentId: string;
+  /** The festival's other running events, each played by a simulation of its own. */
+  liveSideTournamentIds: string[];
 }
 
 /** Builds the whole demo world from a seed, dated around `now`. */
@@ -302,13 +305,14 @@ export function generateWorld(seed: number, now: number): GeneratedWorld {
   calendarFestivalPlans().forEach(addFestival);
 
   shapeFinishedEvents(world, random);
+  const liveSideTournamentIds = addLiveSideEvents(world, seed, liveTournamentId, users, now);
   addRankings(world, random, photo, layered);
   addCarousel(world, random, liveTournamentId);
   addHiddenCarouselItem(world, random);
-  return { world, liveTournamentId };
+  return { world, liveTournamentId, liveSideTournamentIds };
 }
 
-function makeTournament(
+export function makeTournament(
   random: Random,
   festival: Festival,
   event: EventPlan,
@@ -376,7 +380,7 @@ function makeTournament(
   };
 }
 
-function makeParticipant(
+export function makeParticipant(
   random: Random,
   tournament: Tournament,
   user: User,
@@ -398,7 +402,7 @@ function makeParticipant(
   };
 }
 
-function makePayouts(random: Random, tournament: Tournament, currency: string): void {
+export function makePayouts(random: Random, tournament: Tournament, currency: string): void {
   const prizePool = Math.max(tournament.buyIn, 1000) * tournament.noOfEntries;
   tournament.payouts = PAYOUT_SHARES.map((share, i) => ({
     uuid: random.uuid(),
@@ -411,7 +415,7 @@ function makePayouts(random: Random, tournament: Tournament, currency: string): 
   }));
 }
 
-function makeGame(
+export function makeGame(
   world: World,
   random: Random,
   tournament: Tournament,
