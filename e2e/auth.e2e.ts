@@ -62,7 +62,11 @@ function idTokenOf(page: Page): Promise<string> {
 async function graphql(token: string, query: string, variables: object = {}) {
   const response = await fetch(GRAPHQL_URL, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '' },
+    headers: {
+      'content-type': 'application/json',
+      'x-graphql-yoga-csrf': '1',
+      authorization: token ? `Bearer ${token}` : '',
+    },
     body: JSON.stringify({ query, variables }),
   });
   return (await response.json()) as {
@@ -116,10 +120,17 @@ test('a new user signs up, confirms, signs in, keeps a favourite, signs out, res
   await signIn(page, email);
   await shown(page, 'User is not confirmed.').waitFor();
 
-  // confirm with the code the pool sent
+  // ask for another code, then confirm with the one sent last
   await shown(page, 'Create Account').click();
   await shown(page, 'Confirm a Code').click();
-  await field(page, 'confirmSignUp::code').fill(await confirmationCode(email));
+  const firstCode = await confirmationCode(email);
+  await field(page, 'confirmSignUp::email').fill(email);
+  await shown(page, 'Resend Code').click();
+  await shown(page, 'Code sent successfully!').waitFor();
+  const secondCode = await confirmationCode(email);
+  expect(secondCode).toMatch(/^\d{6}$/);
+  expect(secondCode).not.toBe(firstCode);
+  await field(page, 'confirmSignUp::code').fill(secondCode);
   await field(page, 'confirmSignUp::submit').click();
   await field(page, 'signIn::email').waitFor();
   expect(await field(page, 'signIn::email').inputValue()).toBe(email);

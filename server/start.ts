@@ -11,7 +11,9 @@ const ROOT = join(__dirname, '..');
 const WEB_PORT = '8081';
 
 async function main(): Promise<void> {
-  const backend = await startBackend();
+  // The web app's origins, comma-separated, when it is served elsewhere than the default.
+  const appOrigins = process.env.APP_ORIGINS?.split(',').map((origin: string) => origin.trim());
+  const backend = await startBackend({ appOrigins });
   process.stdout.write(
     `Back end: ${backend.url}/graphql (subscriptions ${backend.wsUrl}/subscriptions)\n` +
       `User pool: ${backend.userPoolUrl}\nData folder: ${DEFAULT_DATA_DIR}\n`,

@@ -82,7 +82,7 @@ async function someTournamentId(client: ApolloClient): Promise<string> {
 }
 
 describe('headers', () => {
-  test('every request carries the device id, the authorization and one shared token', async () => {
+  test('every request carries the device id, the authorization, one shared token and the header the server asks of the app', async () => {
     const client = newClient();
     const tournamentId = await someTournamentId(client);
     idToken = 'id-token-1';
@@ -93,7 +93,11 @@ describe('headers', () => {
     });
 
     const [signedOut, signedIn] = proxy.requests;
-    expect(signedOut.headers).toMatchObject({ deviceid: 'device-1', authorization: '' });
+    expect(signedOut.headers).toMatchObject({
+      deviceid: 'device-1',
+      authorization: '',
+      'x-graphql-yoga-csrf': '1',
+    });
     expect(signedIn.headers).toMatchObject({
       deviceid: 'device-1',
       authorization: 'Bearer id-token-1',

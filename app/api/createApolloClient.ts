@@ -11,6 +11,8 @@ import { createTransportLink, type TransportOptions } from './links/transportLin
  */
 export function createApolloClient(options: TransportOptions): {
   client: ApolloClient;
+  /** Connects the subscription socket anew, with the identity as it is now. */
+  reconnectSubscriptions: () => void;
   dispose: () => Promise<void>;
 } {
   const transport = createTransportLink(options);
@@ -23,5 +25,9 @@ export function createApolloClient(options: TransportOptions): {
     },
     devtools: { enabled: false },
   });
-  return { client, dispose: transport.dispose };
+  return {
+    client,
+    reconnectSubscriptions: transport.reconnectSubscriptions,
+    dispose: transport.dispose,
+  };
 }

@@ -24,3 +24,8 @@ async function createToken(): Promise<string> {
   await writeDeviceText(KEY, token);
   return token;
 }
+
+/** Gives the device a new token, stored before this resolves; the old one is forgotten. */
+export async function renewNoDelayAccessToken(): Promise<void> {
+  await writeDeviceText(KEY, randomUUID());
+}

@@ -30,7 +30,21 @@ export const testIds = {
     tournamentCard: (id: Id) => `cashGameFestival::tournamentCard::${id}`,
   },
   cashGameTournament: { cashGameTournament: 'cashGameTournament' },
-  tournament: { tournament: 'tournament::tournament' },
+  tournament: {
+    tournament: 'tournament::tournament',
+    clock: 'tournament::clock',
+    clockTime: 'tournament::clock::time',
+    episodes: (dayKey: Id) => `tournament::episodes::${dayKey}`,
+    addTable: 'tournament::addTable',
+    payoutsButton: 'tournament::payoutsButton',
+    structureButton: 'tournament::structureButton',
+    sidebarButton: 'tournament::sidebarButton',
+    structure: 'tournament::structure',
+  },
+  gameStack: {
+    gameStack: 'gameStack::gameStack',
+    page: (gameId: Id) => `gameStack::page::${gameId}`,
+  },
   videoCard: {
     card: (episodeId: Id) => `videoCard::${episodeId}`,
     progress: (episodeId: Id) => `videoCard::progress::${episodeId}`,
@@ -59,6 +73,18 @@ export const testIds = {
     Favorites: 'Favorites',
   },
   draggableView: { frame: 'draggableView::frame' },
+  episodePlayer: {
+    overlay: 'episodePlayer::overlay',
+    frame: 'episodePlayer::frame',
+    skeleton: 'episodePlayer::skeleton',
+    error: 'episodePlayer::error',
+    close: 'episodePlayer::close',
+  },
+  chipCounts: {
+    player: (seatNo: Id) => `chipCounts::player::${seatNo}`,
+    bullet: (state: string) => `chipCounts::bullet::${state}`,
+  },
+  episodeParticipants: { participant: (userId: Id) => `episodeParticipants::${userId}` },
   videoPlayer: {
     video: 'videoPlayer::video',
     controls: 'videoPlayer::controls',

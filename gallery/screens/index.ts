@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { EpisodesScreen } from './EpisodesScreen';
 import { HandHistoryTabScreen } from './HandHistoryTabScreen';
 import { LiveTablesScreen } from './LiveTablesScreen';
 import { TableUpdatesScreen } from './tableUpdates/TableUpdatesScreen';
+import { GameStackPage, TournamentStackPage } from './TournamentStackPage';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 
 /** What a gallery page reads from its address: `/gallery/index.html?screen=<Name>&<params>`. */
@@ -23,16 +25,23 @@ export type GalleryScreen = {
 /** The gallery's pages, one entry each, in the order the index lists them. */
 export const GALLERY_SCREENS: GalleryScreen[] = [
   {
-    name: 'HandHistoryTab',
-    entryId: 'handHistoryTab',
-    title: 'Episode hand history',
-    component: HandHistoryTabScreen,
+    name: 'TournamentStack',
+    entryId: 'tournamentStack',
+    title: 'Tournament screen',
+    component: TournamentStackPage,
   },
+  { name: 'GameStack', entryId: 'gameStack', title: 'Tables carousel', component: GameStackPage },
   {
     name: 'VideoPlayer',
     entryId: 'videoPlayer',
     title: 'Video player',
     component: VideoPlayerScreen,
+  },
+  {
+    name: 'HandHistoryTab',
+    entryId: 'handHistoryTab',
+    title: 'Episode hand history',
+    component: HandHistoryTabScreen,
   },
   { name: 'LiveTables', entryId: 'liveTables', title: 'Live tables', component: LiveTablesScreen },
   {
@@ -41,4 +50,5 @@ export const GALLERY_SCREENS: GalleryScreen[] = [
     title: 'Table updates (benchmark)',
     component: TableUpdatesScreen,
   },
+  { name: 'Episodes', entryId: 'episodes', title: 'Recorded episodes', component: EpisodesScreen },
 ];

@@ -1,4 +1,4 @@
-import { createRemoteJWKSet, jwtVerify } from 'jose';
+import { jwtVerify } from 'jose';
 
 import type { UserPool } from './userPool';
 
@@ -19,11 +19,10 @@ export class InvalidTokenError extends Error {
   }
 }
 
-/** Verifies id tokens against the pool's published keys, issuer, app client and token use. */
+/** Verifies id tokens against the pool's key, issuer, app client and token use. */
 export function tokenVerifier(
-  pool: Pick<UserPool, 'issuer' | 'jwksUrl' | 'clientId' | 'hasUser'> | null,
+  pool: Pick<UserPool, 'issuer' | 'publicKey' | 'clientId' | 'hasUser'> | null,
 ): TokenVerifier {
-  const keys = pool ? createRemoteJWKSet(new URL(pool.jwksUrl)) : null;
   return {
     async userOf(authorization) {
       const token = /^Bearer\s+(\S+)$/i.exec(authorization?.trim() ?? '')?.[1];
@@ -31,9 +30,9 @@ export function tokenVerifier(
         if (authorization?.trim()) throw new InvalidTokenError();
         return null;
       }
-      if (!pool || !keys) throw new InvalidTokenError();
+      if (!pool) throw new InvalidTokenError();
       try {
-        const { payload } = await jwtVerify(token, keys, {
+        const { payload } = await jwtVerify(token, pool.publicKey, {
           issuer: pool.issuer,
           audience: pool.clientId,
           algorithms: ['RS256'],

@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { accessCodeOf } from './accessCode';
 import type { LiveCarouselChange } from './liveCarousel';
 import type { State } from './state';
 import type { UserPool } from './userPool';
@@ -74,7 +75,7 @@ export function createControls(
       faults.log = [];
     },
     requestLog: () => [...(faults.log ?? [])],
-    approveToken: (token) => state.approve(token),
+    approveToken: (token) => state.approve(accessCodeOf(token)),
     confirmationCode: (email) => pool().confirmationCode(email),
     createSignedInUser: (email, password) => pool().createConfirmedUser(email, password),
     changeLiveCarousel,

@@ -8,6 +8,7 @@ import { createEvents, publishSimulation } from './graphql/events';
 import { createHttpBackend } from './http/server';
 import { changeLiveCarousel } from './liveCarousel';
 import { acceleratedClock } from './sim/clock';
+import { DelayedWorld } from './sim/delayedWorld';
 import { Simulation } from './sim/simulation';
 import { State } from './state';
 import { adminKeyIn } from './staffApproval';
@@ -33,6 +34,10 @@ export interface BackendOptions {
   testControls?: boolean;
   /** Called with every confirmation code that the user pool sends. */
   onConfirmationCode?: (email: string, code: string) => void;
+  /** The web app's origins, the only ones answered for CORS; the web build's by default. */
+  appOrigins?: string[];
+  /** Told what the operator should know at start (a store file restored, approvals off); stderr by default. */
+  onNotice?: (message: string) => void;
 }
 
 export interface Backend {
@@ -44,11 +49,13 @@ export interface Backend {
   /** Without `testControls`, every control throws. */
   controls: TestControls;
   world: World;
+  /** The world as devices without real-time access are answered from. */
+  delayedWorld: World;
   simulation: Simulation;
   /** The time of the world: the wall clock, run faster when started with `speed`. */
   now(): number;
-  /** The key of the staff route that approves real-time-access tokens. */
-  adminKey: string;
+  /** The key of the staff route that approves real-time-access tokens; null when approvals are off. */
+  adminKey: string | null;
   stop(): Promise<void>;
 }
 
@@ -56,6 +63,8 @@ export const DEFAULT_DATA_DIR = resolve(__dirname, '..', '..', '.data');
 const DEFAULT_SEED = 20270101;
 export const DEFAULT_PORT = 4000;
 const DEFAULT_USER_POOL_PORT = 9229;
+/** Where the web build is served, under both names of the loopback address. */
+export const DEFAULT_APP_ORIGINS = ['http://127.0.0.1:8081', 'http://localhost:8081'];
 
 function disabledControls(): TestControls {
   const refuse = () => {
@@ -77,35 +86,48 @@ function disabledControls(): TestControls {
 /** Starts the user pool, the demo world with its live simulation, and the GraphQL server, on loopback. */
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
   const dataDir = resolve(options.dataDir ?? DEFAULT_DATA_DIR);
+  const notice = options.onNotice ?? ((message: string) => process.stderr.write(`${message}\n`));
   mkdirSync(dataDir, { recursive: true });
   const seed = options.seed ?? DEFAULT_SEED;
   const clock = acceleratedClock(options.speed ?? 1);
-  const state = new State(dataDir);
+  const state = new State(dataDir, notice);
+  const appOrigins = options.appOrigins ?? DEFAULT_APP_ORIGINS;
   const userPoolPort = options.userPoolPort ?? DEFAULT_USER_POOL_PORT;
   const userPool: UserPool | null =
     userPoolPort === false
       ? null
-      : await startUserPool({ dataDir, port: userPoolPort, onCode: options.onConfirmationCode });
+      : await startUserPool({
+          dataDir,
+          port: userPoolPort,
+          onCode: options.onConfirmationCode,
+          appOrigins,
+          onRestore: notice,
+        });
 
   const { world, liveTournamentId, liveSideTournamentIds } = generateWorld(seed, clock.now());
   const events = createEvents();
   // Built in every case, so the live tournament has its recent history; only its timer is optional.
+  const delayedWorld = new DelayedWorld(world);
   const simulation = new Simulation(
     world,
     liveTournamentId,
     seed,
     clock,
     publishSimulation(events),
+    delayedWorld,
   );
   // The festival's other running events, each on its own table plans, on the same clock and topics.
   const sideSimulations = liveSideTournamentIds.map(
-    (id, i) => new Simulation(world, id, seed + i + 1, clock, publishSimulation(events)),
+    (id, i) =>
+      new Simulation(world, id, seed + i + 1, clock, publishSimulation(events), delayedWorld),
   );
   const faults = new Faults();
   const services = {
     world,
+    delayedWorld: delayedWorld.world,
     now: () => clock.now(),
     simulation,
+    simulations: [simulation, ...sideSimulations],
     state,
     verifier: tokenVerifier(userPool),
     userPool,
@@ -121,8 +143,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         (change) => changeLiveCarousel(world, events, change),
       )
     : null;
-  const adminKey = adminKeyIn(dataDir);
-  const http = createHttpBackend({ services, faults, controls, adminKey });
+  const staffKey = adminKeyIn(dataDir);
+  if (staffKey.key === null) notice(staffKey.problem);
+  const adminKey = staffKey.key;
+  const http = createHttpBackend({ services, faults, controls, appOrigins, adminKey });
 
   try {
     await new Promise<void>((resolveListen, reject) => {
@@ -143,6 +167,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     userPoolUrl: userPool?.url,
     controls: controls ?? disabledControls(),
     world,
+    delayedWorld: delayedWorld.world,
     simulation,
     now: () => clock.now(),
     adminKey,

@@ -24,3 +24,26 @@ export {
   type IndexedSegment,
 } from './episodeClock';
 export { useEpisodeClock } from './useEpisodeClock';
+export { EpisodePlayerBody } from './EpisodePlayerBody';
+export { EpisodePlayerSkeleton } from './EpisodePlayerSkeleton';
+export { getFloatingFrame, type FloatingFrame } from './floatingFrame';
+export { getNextEpisodeId } from './nextEpisode';
+export { getWatchingEpisodeProperties, keepsHistoryOnClose } from './playback';
+export {
+  ChipCounts,
+  ChipCountsTab,
+  getBulletDots,
+  getChipCountLines,
+  Player,
+  PlayerPhoto,
+  PlayerStatus,
+  type ChipCountLine,
+  type ChipCountsTabProps,
+} from './ChipCountsTab';
+export {
+  EpisodeInfo,
+  EpisodeInfoSkeleton,
+  EpisodeParticipants,
+  EpisodeParticipantsSkeleton,
+  getEpisodeInfoLine,
+} from './EpisodeInfo';

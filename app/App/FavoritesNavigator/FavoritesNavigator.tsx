@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { GameStack } from '../GameStack';
 import type { FavoritesStackParamList } from '../navigation/routes';
 import { fromBottom, fromRight, overlay, tabStackOptions } from '../navigation/transitions';
 import { PlayerStack } from '../PlayerStack';
@@ -16,6 +17,8 @@ export function FavoritesNavigator() {
       <Stack.Screen name="Favorites" component={Favorites} />
       <Stack.Screen name="PlayerStack" component={PlayerStack} options={fromRight} />
       <Stack.Screen name="TournamentStack" component={TournamentStack} options={fromRight} />
+      {/* Beside every tournament screen, so its table cards open here too. */}
+      <Stack.Screen name="GameStack" component={GameStack} options={fromRight} />
       <Stack.Screen name="Search" component={Search} options={overlay} />
     </Stack.Navigator>
   );

@@ -1,1 +1,3 @@
 export { GameStack } from './GameStack';
+export { BigTablesCarousel } from './BigTablesCarousel';
+export { followCurrentIndex, mountedPages } from './carouselPages';

@@ -1,1 +1,2 @@
 export { PlayerStack } from './PlayerStack';
+export { prefetchPlayerStackData } from './prefetchPlayerStackData';

@@ -1,1 +1,3 @@
 export { TournamentStack } from './TournamentStack';
+export { prefetchTournamentStackData } from './prefetchTournamentStackData';
+export { tournamentLayout, tournamentTabKeys } from './tournamentLayout';

@@ -5,6 +5,7 @@ import { Loading } from '../../components/Typography';
 import { config } from '../../config';
 import { Account } from '../Account';
 import { useAuthenticatedUser } from '../Auth';
+import { GameStack } from '../GameStack';
 import { HandHistoryChart } from '../HandHistory';
 import { NoDelayAccess } from '../NoDelayAccess';
 import { PlayerStack } from '../PlayerStack';
@@ -52,6 +53,12 @@ export function RootStackNavigator() {
       <Stack.Screen
         name="TournamentStack"
         component={TournamentStack}
+        options={{ ...dismissible, ...fromRight }}
+      />
+      {/* Beside every tournament screen, so its table cards open in the same stack. */}
+      <Stack.Screen
+        name="GameStack"
+        component={GameStack}
         options={{ ...dismissible, ...fromRight }}
       />
       <Stack.Screen

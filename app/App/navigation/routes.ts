@@ -32,7 +32,7 @@ export type RankingsStackParamList = Pick<
 
 export type FavoritesStackParamList = Pick<
   SharedRoutes,
-  'PlayerStack' | 'TournamentStack' | 'Search'
+  'PlayerStack' | 'TournamentStack' | 'GameStack' | 'Search'
 > & {
   Favorites: undefined;
 };
@@ -47,7 +47,7 @@ export type RootTabParamList = {
 
 export type RootStackParamList = Pick<
   SharedRoutes,
-  'PlayerStack' | 'TournamentStack' | 'Search'
+  'PlayerStack' | 'TournamentStack' | 'GameStack' | 'Search'
 > & {
   Loading: undefined;
   Main: NavigatorScreenParams<RootTabParamList> | undefined;

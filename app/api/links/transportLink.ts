@@ -34,7 +34,11 @@ export function createTransportLink({
   wsEndpoint,
   identity,
   webSocketImpl,
-}: TransportOptions): { link: ApolloLink; dispose: () => Promise<void> } {
+}: TransportOptions): {
+  link: ApolloLink;
+  reconnectSubscriptions: () => void;
+  dispose: () => Promise<void>;
+} {
   const socket = createClient({
     url: `${wsEndpoint}/subscriptions`,
     webSocketImpl,
@@ -49,6 +53,8 @@ export function createTransportLink({
   const http = new HttpLink({
     uri: `${apiEndpoint}/graphql`,
     credentials: 'include',
+    // The back end refuses requests without it: no page of another site can send it unasked.
+    headers: { 'x-graphql-yoga-csrf': '1' },
     fetch: fetchFailingOnServerError,
   });
   const link = ApolloLink.split(
@@ -56,5 +62,11 @@ export function createTransportLink({
     new GraphQLWsLink(socket),
     createGraphQLResponseLink().concat(http),
   );
-  return { link, dispose: async () => socket.dispose() };
+  return {
+    link,
+    // The socket sends the token only when it connects: a new token needs a new connection. The
+    // subscriptions start again on it.
+    reconnectSubscriptions: () => socket.terminate(),
+    dispose: async () => socket.dispose(),
+  };
 }

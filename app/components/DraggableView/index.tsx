@@ -20,6 +20,7 @@ export type DraggableViewProps = {
   startX?: number;
   startY?: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /**
@@ -37,6 +38,7 @@ export const DraggableView = memo(function DraggableView({
   startX = 0,
   startY = 0,
   style,
+  testID = testIds.draggableView.frame,
 }: DraggableViewProps) {
   const x = useSharedValue(startX);
   const y = useSharedValue(startY);
@@ -72,7 +74,7 @@ export const DraggableView = memo(function DraggableView({
 
   return (
     <GestureDetector gesture={pan}>
-      <Animated.View testID={testIds.draggableView.frame} style={[style, offset]}>
+      <Animated.View testID={testID} style={[style, offset]}>
         {children}
       </Animated.View>
     </GestureDetector>

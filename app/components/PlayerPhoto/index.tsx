@@ -18,10 +18,18 @@ export type PlayerPhotoProps = {
   photo?: Photo | null;
   countryCode?: string | null;
   imageSize?: number;
+  /** The outer ring's colour; the emphasis colour unless a view marks a state with it. */
+  ringColor?: string;
 };
 
 /** The round player photo in its two rings, with the flag and, for a followed player, the badge. */
-export function PlayerPhoto({ userId, photo, countryCode, imageSize = 46 }: PlayerPhotoProps) {
+export function PlayerPhoto({
+  userId,
+  photo,
+  countryCode,
+  imageSize = 46,
+  ringColor,
+}: PlayerPhotoProps) {
   // The favourite set alone, without the add and remove actions every list row would hold.
   const { favoritePlayerIds } = useContext(PublicUserContext);
   const badgeSize = imageSize < 46 ? 12 : 16;
@@ -32,7 +40,7 @@ export function PlayerPhoto({ userId, photo, countryCode, imageSize = 46 }: Play
 
   return (
     <View style={[round, { width: imageSize, height: imageSize }]}>
-      <View style={[styles.fill, styles.outerRing, round]}>
+      <View style={[styles.fill, styles.outerRing, round, ringColor && { borderColor: ringColor }]}>
         <View style={[styles.fill, styles.innerRing, round]}>
           <Image source={source} style={[styles.fill, round]} contentFit="cover" />
         </View>

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { accessCodeOf } from '../accessCode';
 import { InvalidTokenError, type SignedInUser, type TokenVerifier } from '../auth';
 import type { Simulation } from '../sim/simulation';
 import type { State } from '../state';
@@ -11,8 +12,12 @@ import type { Events } from './events';
 /** What every resolver may use: the world, the clock, and who is asking. */
 export interface Services {
   world: World;
+  /** The world as devices without real-time access see it: the live tournament at its last release. */
+  delayedWorld: World;
   now(): number;
   simulation: Simulation;
+  /** Every running event played in time: the live tournament and the festival's side events. */
+  simulations: readonly Simulation[];
   state: State;
   verifier: TokenVerifier;
   userPool: UserPool | null;
@@ -24,8 +29,15 @@ export interface Services {
 export interface Context extends Services {
   /** The device's real-time-access token, when it sent one. */
   noDelayAccessToken: string | null;
-  /** Whether event staff approved that token: such devices see hands undelayed. */
-  approved: boolean;
+  /** The one-way code of that token, which its QR code shows and staff approve. */
+  accessCode: string | null;
+  /**
+   * Whether event staff approved that token, read again on every use: an answer is resolved in one
+   * go, and each subscription message is judged as it comes.
+   */
+  readonly approved: boolean;
+  /** The world this device sees: undelayed once approved, else `delayedWorld`. */
+  readonly world: World;
   /** The signed-in user, or null when signed out; a GraphQL error for a bad token. */
   user(): Promise<SignedInUser | null>;
 }
@@ -39,11 +51,15 @@ export function createContext(
     typeof request.noDelayAccessToken === 'string' && request.noDelayAccessToken.trim()
       ? request.noDelayAccessToken.trim()
       : null;
+  const accessCode = token ? accessCodeOf(token) : null;
+  const approved = () => services.state.isApproved(accessCode);
   let user: Promise<SignedInUser | null> | undefined;
-  return {
+  const context: Context = {
     ...services,
     noDelayAccessToken: token,
-    approved: services.state.isApproved(token),
+    accessCode,
+    // Read once here; replaced below by readers that ask the state on every use.
+    approved: approved(),
     user: () => {
       user ??= services.verifier.userOf(authorization).catch((error: unknown) => {
         if (error instanceof InvalidTokenError) {
@@ -54,6 +70,14 @@ export function createContext(
       return user;
     },
   };
+  // Defined as accessors after the spread, which would otherwise copy them as plain values.
+  return Object.defineProperties(context, {
+    approved: { get: approved, enumerable: true },
+    world: {
+      get: () => (approved() ? services.world : services.delayedWorld),
+      enumerable: true,
+    },
+  });
 }
 
 /** A signed-in user, or the GraphQL error that tells the caller to sign in. */

@@ -4,16 +4,19 @@ import type { SimulationEvents } from '../sim/simulation';
 import type { Hand } from '../world/handTypes';
 import type { Festival, Game, Participant, Payout, Tournament } from '../world/model';
 
+/** A tournament change as one view saw it: at the hand's end, or `delayed` at its release. */
+export type ViewedChange<T> = { value: T; delayed: boolean };
+
 /** The topics that the subscriptions follow; hands come undelayed and delayed, on two topics. */
 export function createEvents() {
   return createPubSub<{
     handFinished: [gameId: string, hand: Hand];
     handReleased: [gameId: string, hand: Hand];
     festivalChanged: [festival: Festival];
-    tournamentChanged: [tournamentId: string, tournament: Tournament];
-    participantChanged: [tournamentId: string, participant: Participant];
-    gameChanged: [tournamentId: string, game: Game];
-    payoutChanged: [tournamentId: string, payout: Payout];
+    tournamentChanged: [tournamentId: string, change: ViewedChange<Tournament>];
+    participantChanged: [tournamentId: string, change: ViewedChange<Participant>];
+    gameChanged: [tournamentId: string, change: ViewedChange<Game>];
+    payoutChanged: [tournamentId: string, change: ViewedChange<Payout>];
   }>();
 }
 
@@ -25,11 +28,16 @@ export function publishSimulation(events: Events): SimulationEvents {
     handFinished: (hand) => events.publish('handFinished', hand.gameId, hand),
     handReleased: (hand) => events.publish('handReleased', hand.gameId, hand),
     festivalChanged: (festival) => events.publish('festivalChanged', festival),
-    tournamentChanged: (tournament) =>
-      events.publish('tournamentChanged', tournament.uuid, tournament),
-    participantChanged: (participant) =>
-      events.publish('participantChanged', participant.tournamentId, participant),
-    gameChanged: (game) => events.publish('gameChanged', game.tournamentId, game),
-    payoutChanged: (payout) => events.publish('payoutChanged', payout.tournamentId, payout),
+    tournamentChanged: (tournament, delayed) =>
+      events.publish('tournamentChanged', tournament.uuid, { value: tournament, delayed }),
+    participantChanged: (participant, delayed) =>
+      events.publish('participantChanged', participant.tournamentId, {
+        value: participant,
+        delayed,
+      }),
+    gameChanged: (game, delayed) =>
+      events.publish('gameChanged', game.tournamentId, { value: game, delayed }),
+    payoutChanged: (payout, delayed) =>
+      events.publish('payoutChanged', payout.tournamentId, { value: payout, delayed }),
   };
 }

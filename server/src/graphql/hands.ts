@@ -62,7 +62,7 @@ export const handQueries = {
   },
   noDelayAccess: (_: unknown, __: unknown, context: Context) => ({
     tokenApproved: context.approved,
-    qrCodePayload: context.noDelayAccessToken,
+    qrCodePayload: context.accessCode,
   }),
 };
 

@@ -1,4 +1,4 @@
-import { startTestBackend, type TestBackend } from '../testing/testBackend';
+import { postGraphQL, startTestBackend, type TestBackend } from '../testing/testBackend';
 import type { Tournament } from '../world/model';
 import { kHoldemInfoOf } from './kHoldemInfo';
 
@@ -17,7 +17,7 @@ const byName = (name: string, status: Tournament['tournamentStatus']) => {
 };
 
 const infoAt = (tournament: Tournament, time: number) =>
-  kHoldemInfoOf(tournament, { now: () => time, simulation: backend.simulation });
+  kHoldemInfoOf(tournament, { now: () => time, simulations: [backend.simulation] });
 
 const endOf = (info: ReturnType<typeof infoAt>) => {
   const entry = info?.structureEntry;
@@ -53,4 +53,17 @@ test('a clock the floor paused stands still, PAUSED, within its level', () => {
 test('events not running have no clock', () => {
   expect(infoAt(byName('Omaha Championship', 'UPCOMING'), backend.now())).toBeNull();
   expect(infoAt(byName('Main Event', 'COMPLETED'), backend.now())).toBeNull();
+});
+
+test('every running event answers with its clock', async () => {
+  const { body } = await postGraphQL(
+    backend.url,
+    '{ inProgressTournaments { name kHoldemInfo { eventStatus } } }',
+  );
+  const running = body.data?.inProgressTournaments as {
+    name: string;
+    kHoldemInfo: { eventStatus: string } | null;
+  }[];
+  expect(running.length).toBeGreaterThan(2);
+  expect(running.filter(({ kHoldemInfo }) => !kHoldemInfo)).toEqual([]);
 });

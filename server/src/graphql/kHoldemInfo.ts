@@ -40,13 +40,15 @@ function structureEntry(
  */
 export function kHoldemInfoOf(
   tournament: Tournament,
-  context: Pick<Context, 'now' | 'simulation'>,
+  context: Pick<Context, 'now' | 'simulations'>,
 ) {
   if (tournament.tournamentStatus !== 'IN_PROGRESS') return null;
   const now = context.now();
-  const { simulation } = context;
+  const simulation = context.simulations.find(
+    (played) => played.liveTournament.uuid === tournament.uuid,
+  );
   let clock: { index: number; elapsedInSeconds: number; updatedAt: number; paused: boolean };
-  if (simulation.liveTournament === tournament) {
+  if (simulation) {
     const position = simulation.position(now);
     clock = {
       index: position.index,

@@ -1,3 +1,6 @@
+import { GraphQLError } from 'graphql';
+
+import { MAX_SEARCH_TEXT_LENGTH } from '../limits';
 import type { Payout, Tournament, User } from '../world/model';
 import type { World } from '../world/world';
 import type { Context } from './context';
@@ -146,6 +149,12 @@ export const playerQueries = {
   },
   /** Players by name, festivals by name or place, episodes by title; every word must match. */
   search: (_: unknown, { searchText }: { searchText: string }, context: Context) => {
+    if (searchText.length > MAX_SEARCH_TEXT_LENGTH) {
+      throw new GraphQLError(
+        `The search text is too long: at most ${MAX_SEARCH_TEXT_LENGTH} characters.`,
+        { extensions: { code: 'BAD_USER_INPUT' } },
+      );
+    }
     const words = searchText.toLowerCase().split(/\s+/).filter(Boolean);
     if (words.length === 0) return [];
     const matches = (text: string) => words.every((word) => text.toLowerCase().includes(word));

@@ -106,6 +106,37 @@ test("answers are dated on the world's clock, a date the web app may read", asyn
   expect(response.headers.get('access-control-expose-headers')).toMatch(/date/i);
 });
 
+test.each([
+  ['/graphql', 'OPTIONS'],
+  ['/graphql', 'POST'],
+  ['/cdn/players/abc.svg', 'GET'],
+])('a foreign origin gets no CORS answer for %s (%s)', async (path, method) => {
+  const response = await fetch(`${backend.url}${path}`, {
+    method,
+    headers: {
+      origin: 'http://evil.example',
+      'access-control-request-method': 'POST',
+      ...(method === 'POST' ? json : {}),
+    },
+    body: method === 'POST' ? JSON.stringify({ query: TYPENAME }) : undefined,
+  });
+  expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  expect(response.headers.get('access-control-allow-credentials')).toBeNull();
+});
+
+test('the app’s origins are a setting', async () => {
+  const served = await startTestBackend({ appOrigins: ['https://app.example'] });
+  try {
+    const response = await fetch(`${served.url}/graphql`, {
+      method: 'OPTIONS',
+      headers: { origin: 'https://app.example', 'access-control-request-method': 'POST' },
+    });
+    expect(response.headers.get('access-control-allow-origin')).toBe('https://app.example');
+  } finally {
+    await served.stop();
+  }
+});
+
 describe('test controls over HTTP', () => {
   const control = (path: string, body: unknown = {}) =>
     fetch(`${backend.url}/test/${path}`, {

@@ -1,22 +1,25 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
+import { useCSRFPrevention } from '@graphql-yoga/plugin-csrf-prevention';
 import { GraphQLError } from 'graphql';
-import { useServer } from 'graphql-ws/use/ws';
 import { createYoga, type Plugin } from 'graphql-yoga';
-import { WebSocketServer } from 'ws';
 
 import type { Faults, TestControls } from '../controls';
 import { createContext, type Context, type Services } from '../graphql/context';
+import { operationLimitPlugins } from '../graphql/operationLimits';
 import { buildSchema } from '../graphql/schema';
-import { APPROVE_PATH } from '../staffApproval';
+import { parseAccessCode } from '../accessCode';
 import { MEDIA_DIR, MEDIA_ROUTE } from '../media/catalog';
+import { APPROVE_PATH, REVOKE_PATH } from '../staffApproval';
+import { readBody } from './body';
 import { contentFor } from './content';
 import { serveMedia } from './media';
+import { serveSubscriptions } from './subscriptionSocket';
 import { handleTestRoute } from './testRoutes';
 
-const ALLOWED_ORIGINS = ['http://127.0.0.1:8081', 'http://localhost:8081'];
-const MAX_BODY_BYTES = 1_000_000;
+/** The header the app's requests carry, which no page of another site can send without a preflight. */
+export const CSRF_HEADER = 'x-graphql-yoga-csrf';
 const MEDIA_PREFIX = `/clips${MEDIA_ROUTE}`;
 
 export interface HttpOptions {
@@ -24,8 +27,10 @@ export interface HttpOptions {
   faults: Faults;
   /** Only when started for tests. */
   controls: TestControls | null;
-  /** Required by the staff route that approves real-time-access tokens. */
-  adminKey: string;
+  /** The web app's origins: the only ones answered for CORS. */
+  appOrigins: string[];
+  /** Required by the staff route that approves real-time-access tokens; null refuses every approval. */
+  adminKey: string | null;
   /** Where the generated media files are; server/media by default. */
   mediaDir?: string;
 }
@@ -36,9 +41,13 @@ export interface HttpBackend {
   close(): Promise<void>;
 }
 
-function allowOrigin(request: IncomingMessage, response: ServerResponse): void {
+function allowOrigin(
+  appOrigins: string[],
+  request: IncomingMessage,
+  response: ServerResponse,
+): void {
   const origin = request.headers.origin;
-  if (origin && ALLOWED_ORIGINS.includes(origin)) {
+  if (origin && appOrigins.includes(origin)) {
     response.setHeader('access-control-allow-origin', origin);
     response.setHeader('access-control-allow-credentials', 'true');
     response.setHeader('vary', 'origin');
@@ -50,15 +59,29 @@ function header(request: IncomingMessage, name: string): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-async function readBody(request: IncomingMessage): Promise<string | null> {
-  let size = 0;
-  const chunks: Buffer[] = [];
-  for await (const chunk of request) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) return null;
-    chunks.push(chunk as Buffer);
+/** The request's target, or null when it does not parse. */
+function targetOf(request: IncomingMessage): URL | null {
+  try {
+    return new URL(request.url ?? '/', 'http://127.0.0.1');
+  } catch {
+    return null;
   }
-  return Buffer.concat(chunks).toString('utf8');
+}
+
+function refuse(response: ServerResponse, status: 400 | 413, message: string): void {
+  // Closing the connection leaves the rest of an unread body unread.
+  response
+    .writeHead(status, { 'content-type': 'application/json', connection: 'close' })
+    .end(JSON.stringify({ errors: [{ message }] }));
+}
+
+/** Node's request headers as fetch headers; repeated headers keep every value. */
+function fetchHeaders(request: IncomingMessage): Headers {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(request.headers)) {
+    for (const item of Array.isArray(value) ? value : [value ?? '']) headers.append(name, item);
+  }
+  return headers;
 }
 
 /** Subscriptions are served over graphql-ws only; over HTTP they get an error instead of a stream left open. */
@@ -75,22 +98,35 @@ export function createHttpBackend({
   services,
   faults,
   controls,
+  appOrigins,
   adminKey,
   mediaDir = MEDIA_DIR,
 }: HttpOptions): HttpBackend {
   const schema = buildSchema();
-  const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }, Context>({
+  const allow = (request: IncomingMessage, response: ServerResponse) =>
+    allowOrigin(appOrigins, request, response);
+  const yoga = createYoga<Record<string, never>, Context>({
     schema,
     graphiql: false,
     landingPage: false,
     logging: false,
-    plugins: [subscriptionsOverSocketOnly],
-    cors: {
-      origin: ALLOWED_ORIGINS,
-      credentials: true,
-      methods: ['POST', 'GET', 'OPTIONS'],
-      // The app sets its clock by the answers' dates.
-      exposedHeaders: ['date'],
+    plugins: [
+      subscriptionsOverSocketOnly,
+      useCSRFPrevention({ requestHeaders: [CSRF_HEADER] }),
+      ...operationLimitPlugins(),
+    ],
+    // Only the app's own origins get an answer; any other origin gets no CORS header at all.
+    cors: (request) => {
+      const origin = request.headers.get('origin');
+      return origin && appOrigins.includes(origin)
+        ? {
+            origin,
+            credentials: true,
+            methods: ['POST', 'GET', 'OPTIONS'],
+            // The app sets its clock by the answers' dates.
+            exposedHeaders: ['date'],
+          }
+        : false;
     },
     context: ({ request }) =>
       createContext(services, {
@@ -109,15 +145,19 @@ export function createHttpBackend({
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     // Dated on the world's clock, which tests run faster than the wall clock.
     response.setHeader('date', new Date(services.now()).toUTCString());
-    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    const url = targetOf(request);
+    if (!url) {
+      refuse(response, 400, 'The request target does not parse.');
+      return;
+    }
+    const hasBody = request.method !== 'GET' && request.method !== 'HEAD';
+    const body = hasBody ? await readBody(request) : Buffer.alloc(0);
+    if (body === null) {
+      allow(request, response);
+      refuse(response, 413, 'The request is too large.');
+      return;
+    }
     if (url.pathname === '/graphql') {
-      if (Number(request.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
-        allowOrigin(request, response);
-        response
-          .writeHead(413, { 'content-type': 'application/json' })
-          .end(JSON.stringify({ errors: [{ message: 'The request is too large.' }] }));
-        return;
-      }
       faults.log?.push({
         method: request.method ?? 'GET',
         path: url.pathname,
@@ -125,31 +165,41 @@ export function createHttpBackend({
       });
       const failure = request.method === 'POST' ? faults.takeHttpFailure() : null;
       if (failure !== null) {
-        allowOrigin(request, response);
+        allow(request, response);
         response.writeHead(failure, { 'content-type': 'text/plain' }).end('Planned failure');
         return;
       }
-      await yoga.requestListener(request, response);
+      const answer = await yoga.fetch(url, {
+        method: request.method,
+        headers: fetchHeaders(request),
+        body: hasBody ? body.toString('utf8') : undefined,
+      });
+      response.writeHead(answer.status, Object.fromEntries(answer.headers));
+      response.end(Buffer.from(await answer.arrayBuffer()));
       return;
     }
-    if (url.pathname === APPROVE_PATH && request.method === 'POST') {
+    const staffRoute = url.pathname === APPROVE_PATH || url.pathname === REVOKE_PATH;
+    if (staffRoute && request.method === 'POST') {
       if (!sameKey(header(request, 'x-admin-key'), adminKey)) {
         response.writeHead(403).end();
         return;
       }
-      const body = await readBody(request);
-      const token = parseToken(body);
-      if (!token) {
-        response.writeHead(400, { 'content-type': 'text/plain' }).end('Expected {"token": "..."}');
+      const code = parseCode(body.toString('utf8'));
+      if (!code) {
+        response.writeHead(400, { 'content-type': 'text/plain' }).end('Expected {"code": "..."}');
         return;
       }
-      services.state.approve(token);
+      if (url.pathname === APPROVE_PATH) services.state.approve(code);
+      else if (!services.state.revoke(code)) {
+        response.writeHead(404).end();
+        return;
+      }
       response.writeHead(204).end();
       return;
     }
     if (controls && url.pathname.startsWith('/test/')) {
-      allowOrigin(request, response);
-      await handleTestRoute(controls, request, response, url, await readBody(request));
+      allow(request, response);
+      await handleTestRoute(controls, request, response, url, body.toString('utf8'));
       return;
     }
     if (url.pathname === '/health') {
@@ -158,12 +208,12 @@ export function createHttpBackend({
     }
     const isRead = request.method === 'GET' || request.method === 'HEAD';
     if (isRead && url.pathname.startsWith(MEDIA_PREFIX)) {
-      allowOrigin(request, response);
+      allow(request, response);
       await serveMedia(request, response, mediaDir, url.pathname.slice(MEDIA_PREFIX.length));
       return;
     }
     const content = isRead ? contentFor(url.pathname) : null;
-    allowOrigin(request, response);
+    allow(request, response);
     if (!content) {
       response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       return;
@@ -175,42 +225,12 @@ export function createHttpBackend({
     response.end(request.method === 'HEAD' ? undefined : content.body);
   }
 
-  const sockets = new WebSocketServer({ noServer: true });
-  const graphqlWs = useServer(
-    {
-      schema,
-      context: (ctx) =>
-        createContext(services, {
-          authorization: ctx.connectionParams?.authorization,
-          noDelayAccessToken: ctx.connectionParams?.noDelayAccessToken,
-        }),
-      onSubscribe: () => {
-        if (faults.takeSubscriptionFailure())
-          return [new GraphQLError('Planned subscription failure')];
-        return undefined;
-      },
-    },
-    sockets,
-  );
-  server.on('upgrade', (request, socket, head) => {
-    const { pathname } = new URL(request.url ?? '/', 'http://127.0.0.1');
-    if (pathname !== '/subscriptions') {
-      socket.destroy();
-      return;
-    }
-    sockets.handleUpgrade(request, socket, head, (ws) => sockets.emit('connection', ws, request));
-  });
-
-  const dropSockets = () => {
-    for (const client of sockets.clients) client.terminate();
-  };
+  const subscriptions = serveSubscriptions(server, schema, services, faults);
   return {
     server,
-    dropSockets,
+    dropSockets: subscriptions.dropSockets,
     async close() {
-      dropSockets();
-      await graphqlWs.dispose();
-      await new Promise<void>((resolve) => sockets.close(() => resolve()));
+      await subscriptions.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },
@@ -218,17 +238,17 @@ export function createHttpBackend({
 }
 
 /** Compares digests, so the time taken tells nothing about the key. */
-function sameKey(given: string | null, key: string): boolean {
+function sameKey(given: string | null, key: string | null): boolean {
   const digest = (text: string) => createHash('sha256').update(text).digest();
-  return given !== null && timingSafeEqual(digest(given), digest(key));
+  return given !== null && key !== null && timingSafeEqual(digest(given), digest(key));
 }
 
-function parseToken(body: string | null): string | null {
+function parseCode(body: string): string | null {
   try {
-    const parsed: unknown = JSON.parse(body ?? '');
-    const token =
-      parsed && typeof parsed === 'object' ? (parsed as { token?: unknown }).token : null;
-    return typeof token === 'string' && token.trim() ? token.trim() : null;
+    const parsed: unknown = JSON.parse(body);
+    return parsed && typeof parsed === 'object'
+      ? parseAccessCode((parsed as { code?: unknown }).code)
+      : null;
   } catch {
     return null;
   }

@@ -1,12 +1,19 @@
 import { generateWorld } from '../world/generate';
 import type { Hand } from '../world/handTypes';
-import type { Participant } from '../world/model';
+import type { Participant, Tournament } from '../world/model';
+import type { World } from '../world/world';
+import { DelayedWorld } from './delayedWorld';
 import { Simulation, type SimulationEvents } from './simulation';
 
 const HOUR = 3_600_000;
 
-/** The live tournament played for `hours` of its own time, with what the simulation announced. */
-function playFor(hours: number) {
+/**
+ * The live tournament played for `hours` of its own time, with what the simulation announced;
+ * `check` runs after every step.
+ */
+type Played = { world: World; tournament: Tournament; delayed: Tournament };
+
+function playFor(hours: number, check: (now: number, played: Played) => void = () => undefined) {
   let now = Date.UTC(2027, 3, 1, 15);
   const { world, liveTournamentId } = generateWorld(11, now);
   const heard = {
@@ -19,21 +26,31 @@ function playFor(hours: number) {
   const events: SimulationEvents = {
     handFinished: (hand) => heard.finished.push(hand),
     handReleased: (hand) => heard.released.push(hand),
-    participantChanged: () => (heard.participants += 1),
+    participantChanged: (_, delayed) => (heard.participants += delayed ? 0 : 1),
     gameChanged: () => undefined,
-    tournamentChanged: () => (heard.tournament += 1),
-    payoutChanged: () => (heard.payouts += 1),
+    tournamentChanged: (_, delayed) => (heard.tournament += delayed ? 0 : 1),
+    payoutChanged: (_, delayed) => (heard.payouts += delayed ? 0 : 1),
     festivalChanged: () => undefined,
   };
-  const simulation = new Simulation(world, liveTournamentId, 11, { now: () => now }, events);
+  const delayedWorld = new DelayedWorld(world);
+  const simulation = new Simulation(
+    world,
+    liveTournamentId,
+    11,
+    { now: () => now },
+    events,
+    delayedWorld,
+  );
+  const tournament = world.tournaments.get(liveTournamentId);
+  const delayed = delayedWorld.world.tournaments.get(liveTournamentId);
+  if (!tournament || !delayed) throw new Error('no live tournament');
   const end = now + hours * HOUR;
   while (now < end) {
     now += 5_000;
     simulation.advanceTo(now, true);
+    check(now, { world, tournament, delayed });
   }
-  const tournament = world.tournaments.get(liveTournamentId);
-  if (!tournament) throw new Error('no live tournament');
-  return { world, tournament, simulation, heard, now };
+  return { world, tournament, delayed, simulation, heard, now };
 }
 
 const seatKey = (p: Participant) => `${p.gameId}#${p.seatNo}`;
@@ -78,4 +95,36 @@ describe('a long run of the live tournament', () => {
     }
     expect(heard.tournament).toBeGreaterThan(0);
   });
+});
+
+test("viewers without real-time access see each hand's chips and busts only from its release on", () => {
+  let checks = 0;
+  let ahead = 0;
+  playFor(3, (now, { world, tournament, delayed }) => {
+    if (now % 300_000 !== 0) return;
+    checks += 1;
+    const delay = tournament.liveDelayInSeconds * 1000;
+    const released = (hand: Hand) => hand.endTimestamp <= now && hand.startTimestamp + delay <= now;
+    for (const participant of delayed.participants) {
+      const hands = world.handsByParticipant.get(participant.uuid) ?? [];
+      const last = hands.filter(released).at(-1);
+      const player = last?.players.find((p) => p.participantId === participant.uuid);
+      const expected =
+        player?.endChips ??
+        hands[0]?.players.find((p) => p.participantId === participant.uuid)?.startChips;
+      if (expected === undefined) continue;
+      expect(participant.currentChips).toBe(expected);
+      expect(participant.alive).toBe(expected > 0);
+    }
+    if (
+      tournament.participants.some(
+        (p, i) => p.currentChips !== delayed.participants[i]?.currentChips,
+      )
+    )
+      ahead += 1;
+    expect(delayed.noOfPlayersRemaining).toBe(delayed.participants.filter((p) => p.alive).length);
+  });
+  expect(checks).toBeGreaterThan(10);
+  // The live view was ahead at times: somebody's chips differed between the two.
+  expect(ahead).toBeGreaterThan(0);
 });

@@ -5,6 +5,12 @@ import type { Festival, Game, Participant, Payout, Tournament } from '../world/m
 import { Random } from '../world/random';
 import type { World } from '../world/world';
 import type { Clock } from './clock';
+import {
+  changeOf,
+  DelayedWorld,
+  type DelayedTournament,
+  type ReleasedChange,
+} from './delayedWorld';
 import { clockPositionAt, clockStartFor, type ClockPosition } from './tournamentClock';
 
 /** What the simulation announces; the subscriptions listen to it. */
@@ -13,10 +19,12 @@ export interface SimulationEvents {
   handFinished(hand: Hand): void;
   /** The broadcast delay has passed the hand's start: from now on it is served to everyone. */
   handReleased(hand: Hand): void;
-  participantChanged(participant: Participant): void;
-  gameChanged(game: Game): void;
-  tournamentChanged(tournament: Tournament): void;
-  payoutChanged(payout: Payout): void;
+  // `delayed` marks the change as viewers without real-time access see it, at the hand's release;
+  // otherwise it is the change at the hand's end, for approved viewers.
+  participantChanged(participant: Participant, delayed: boolean): void;
+  gameChanged(game: Game, delayed: boolean): void;
+  tournamentChanged(tournament: Tournament, delayed: boolean): void;
+  payoutChanged(payout: Payout, delayed: boolean): void;
   festivalChanged(festival: Festival): void;
 }
 
@@ -41,6 +49,8 @@ export class Simulation {
   private readonly clockStart: number;
   private readonly planned = new Map<string, PlannedHand>();
   private readonly releases: Hand[] = [];
+  /** The tournament as delayed viewers see it. */
+  private readonly delayed: DelayedTournament;
   private clockIndex: number;
   private simulatedUntil: number;
   private timer: ReturnType<typeof setInterval> | null = null;
@@ -51,10 +61,12 @@ export class Simulation {
     seed: number,
     private readonly clock: Clock,
     private readonly events: SimulationEvents,
+    delayedWorld: DelayedWorld = new DelayedWorld(world),
   ) {
     const tournament = world.tournaments.get(tournamentId);
     if (!tournament) throw new Error(`No tournament ${tournamentId}`);
     this.tournament = tournament;
+    this.delayed = delayedWorld.follow(tournament);
     this.random = new Random(seed ^ 0x5eed);
     const start = clock.now() - BACKFILL_MS;
     this.clockStart = clockStartFor(tournament, start, 5 * 60_000);
@@ -96,19 +108,34 @@ export class Simulation {
       );
       const release = this.releases[0];
       const releaseAt = release ? this.releaseTime(release) : Infinity;
+      const changeAt = this.delayed.nextReleaseAt;
       const endAt = nextEnd ? nextEnd.hand.endTimestamp : Infinity;
-      const at = Math.min(releaseAt, endAt);
+      const at = Math.min(releaseAt, changeAt, endAt);
       if (at > time) break;
       this.updateClock(at, announce);
-      if (releaseAt <= endAt && release) {
+      if (releaseAt === at && release) {
         this.releases.shift();
         if (announce) this.events.handReleased(release);
+      } else if (changeAt === at) {
+        const released = this.delayed.releaseNext(at);
+        if (released && announce) this.announce(released, true);
       } else if (nextEnd) {
         this.finishHand(nextEnd, announce);
       }
     }
     this.updateClock(time, announce);
     this.simulatedUntil = time;
+  }
+
+  /** Tells subscribers of one view what a hand's end changed in it. */
+  private announce(
+    { tournament, participants, payouts, games, tournamentChanged }: ReleasedChange,
+    delayed: boolean,
+  ): void {
+    for (const participant of participants) this.events.participantChanged(participant, delayed);
+    for (const game of games) this.events.gameChanged(game, delayed);
+    for (const payout of payouts) this.events.payoutChanged(payout, delayed);
+    if (tournamentChanged) this.events.tournamentChanged(tournament, delayed);
   }
 
   private releaseTime(hand: Hand): number {
@@ -122,8 +149,12 @@ export class Simulation {
     const position = this.position(time);
     if (position.index === this.clockIndex) return;
     this.clockIndex = position.index;
+    // The clock is no secret of real-time access: both views move to the new level at once.
     this.tournament.currentLevelIndex = position.entry.levelIndex;
-    if (announce) this.events.tournamentChanged(this.tournament);
+    this.delayed.copy.currentLevelIndex = position.entry.levelIndex;
+    if (!announce) return;
+    this.events.tournamentChanged(this.tournament, false);
+    this.events.tournamentChanged(this.delayed.copy, true);
   }
 
   /** Decides the table's next hand, moved past a break when it would start in one. */
@@ -221,13 +252,28 @@ export class Simulation {
     this.releases.push(hand);
     this.releases.sort((a, b) => this.releaseTime(a) - this.releaseTime(b));
 
+    const change = changeOf(
+      this.tournament,
+      changed,
+      payoutsChanged,
+      gamesChanged,
+      busted.length > 0,
+    );
+    this.delayed.record(change, this.releaseTime(hand));
+
     if (!announce) return;
     this.events.handFinished(hand);
-    for (const participant of new Set(changed)) this.events.participantChanged(participant);
-    for (const changedGame of gamesChanged) this.events.gameChanged(changedGame);
-    for (const payout of payoutsChanged) this.events.payoutChanged(payout);
+    this.announce(
+      {
+        tournament: this.tournament,
+        participants: [...new Set(changed)],
+        payouts: payoutsChanged,
+        games: [...gamesChanged],
+        tournamentChanged: change.tournamentChanged,
+      },
+      false,
+    );
     if (busted.length > 0) {
-      this.events.tournamentChanged(this.tournament);
       const festival = this.world.festivals.get(this.tournament.festivalId);
       if (
         festival?.activeTournamentId === this.tournament.uuid &&

@@ -2,15 +2,16 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { CSRF_HEADER } from '../http/server';
 import { type Backend, type BackendOptions, startBackend } from '../index';
 
 export interface TestBackend extends Backend {
   dataDir: string;
 }
 
-/** The back end on free ports with a fresh data folder, a fixed seed, test controls and no user pool. */
+/** The back end on free ports with a fresh data folder (removed on stop), a fixed seed, test controls and no user pool. */
 export async function startTestBackend(options: BackendOptions = {}): Promise<TestBackend> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'server-test-'));
+  const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'server-test-'));
   const backend = await startBackend({
     port: 0,
     userPoolPort: false,
@@ -47,7 +48,7 @@ export async function postGraphQL(
 ): Promise<GraphQLAnswer> {
   const response = await fetch(`${url}/graphql`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
+    headers: { 'content-type': 'application/json', [CSRF_HEADER]: '1', ...headers },
     body: JSON.stringify({ query, variables }),
   });
   return { status: response.status, body: (await response.json()) as GraphQLAnswer['body'] };

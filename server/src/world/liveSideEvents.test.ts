@@ -19,11 +19,16 @@ describe('the live festival', () => {
   const [omaha, shortDeck] = liveSideTournamentIds.map((id) => world.tournaments.get(id));
   const main = world.tournaments.get(liveTournamentId);
 
-  test('runs the main event first, then Omaha and the Short Deck Championship', () => {
+  test('runs the main event first, then the paused high roller, Omaha and the Short Deck Championship', () => {
     const live = [...world.tournaments.values()].filter(
       (t) => t.tournamentStatus === 'IN_PROGRESS',
     );
-    expect(live.map((t) => t.name)).toEqual(['Main Event', 'Omaha', 'Short Deck Championship']);
+    expect(live.map((t) => t.name)).toEqual([
+      'Main Event',
+      'Short Deck High Roller',
+      'Omaha',
+      'Short Deck Championship',
+    ]);
     expect(new Set(live.map((t) => t.festivalId)).size).toBe(1);
     expect(world.festivals.get(main?.festivalId ?? '')?.tournamentIds).toEqual(
       expect.arrayContaining(liveSideTournamentIds),

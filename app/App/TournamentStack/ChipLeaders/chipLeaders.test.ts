@@ -5,52 +5,9 @@ import {
   chipLeaderSections,
   chipRatio,
   liveAverageMarkerText,
-  type CurrentBlindLevel,
   type LeaderParticipant,
 } from './chipLeaders';
-
-const blinds = (bigBlind: number): CurrentBlindLevel => ({
-  __typename: 'SmallAndBigBlindLevel',
-  uuid: 'l',
-  smallBlind: bigBlind / 2,
-  bigBlind,
-  ante: 0,
-});
-const antes = (smallAnte: number): CurrentBlindLevel => ({
-  __typename: 'AnteOnlyLevel',
-  uuid: 'l',
-  smallAnte,
-  bigAnte: smallAnte * 2,
-});
-
-let nextId = 0;
-function participant(
-  firstName: string,
-  currentChips: number,
-  more: { alive?: boolean; isHidden?: boolean; bustedAt?: number } = {},
-): LeaderParticipant {
-  nextId += 1;
-  const { alive = true, isHidden = false, bustedAt } = more;
-  const base = {
-    uuid: `p${nextId}`,
-    currentChips,
-    alive,
-    isHidden,
-    noOfEntries: 1,
-    noOfUnusedBullets: 0,
-    user: {
-      __typename: 'User' as const,
-      uuid: `u${nextId}`,
-      firstName,
-      lastName: 'Lee',
-      countryCode: 'GB',
-      photo: undefined,
-    },
-  };
-  return alive
-    ? { __typename: 'SeatedParticipant', ...base }
-    : { __typename: 'BustedParticipant', ...base, bustedAt };
-}
+import { antes, blinds, participant } from './fixtures';
 
 test.each([
   ['half rounds up under blinds', 125, blinds(50), '3 BBs'],

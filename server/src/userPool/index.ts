@@ -1,5 +1,5 @@
-import { mkdirSync } from 'node:fs';
-import type { Server } from 'node:http';
+import type { KeyObject } from 'node:crypto';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 // The pool emulator loads an old cloud SDK that prints an end-of-support notice; it is of no use here.
@@ -7,7 +7,7 @@ process.env.AWS_SDK_JS_SUPPRESS_MAINTENANCE_MODE_MESSAGE ??= '1';
 
 /* eslint-disable import/first -- the notice must be switched off before the emulator loads */
 import pino from 'pino';
-import { createServer } from 'cognito-local/lib/server/server';
+import { jwtVerify } from 'jose';
 import { Router } from 'cognito-local/lib/server/Router';
 import { DefaultConfig } from 'cognito-local/lib/server/config';
 import {
@@ -21,9 +21,6 @@ import {
   type CognitoService,
 } from 'cognito-local/lib/services/cognitoService';
 import { CryptoService } from 'cognito-local/lib/services/crypto';
-import type { DataStore } from 'cognito-local/lib/services/dataStore/dataStore';
-import type { DataStoreFactory } from 'cognito-local/lib/services/dataStore/factory';
-import { StormDBDataStoreFactory } from 'cognito-local/lib/services/dataStore/stormDb';
 import { MessageDeliveryService } from 'cognito-local/lib/services/messageDelivery/messageDelivery';
 import { otp } from 'cognito-local/lib/services/otp';
 import { JwtTokenGenerator } from 'cognito-local/lib/services/tokenGenerator';
@@ -31,6 +28,11 @@ import {
   UserPoolServiceFactoryImpl,
   type UserPoolService,
 } from 'cognito-local/lib/services/userPoolService';
+
+import { durableStores } from './durableStore';
+import { createGate } from './gate';
+import { resendConfirmationCode } from './resendCode';
+import { signedWith, signingKeyIn } from './signingKey';
 /* eslint-enable import/first */
 
 /** The ids that the app's default settings name; the pool and its client are created with them. */
@@ -42,12 +44,13 @@ export interface UserPool {
   clientId: string;
   /** The issuer that the pool writes into its tokens. */
   issuer: string;
-  jwksUrl: string;
+  /** The key of this data folder that the pool's tokens are signed with. */
+  publicKey: KeyObject;
   /** The code the pool sent to a user who signed up and has not confirmed yet. */
   confirmationCode(email: string): Promise<string | null>;
   /** Signs up, confirms and signs in a user; answers with the id token. */
   createConfirmedUser(email: string, password: string): Promise<{ idToken: string; sub: string }>;
-  /** Whether the pool still holds the user with that subject. */
+  /** Whether the pool still holds the user whose subject (never e-mail or name) that is. */
   hasUser(sub: string): Promise<boolean>;
   deleteUser(sub: string): Promise<void>;
   stop(): Promise<void>;
@@ -60,16 +63,26 @@ export interface UserPoolOptions {
   port: number;
   /** Called with every confirmation code the pool sends. */
   onCode?: (destination: string, code: string) => void;
+  /** The web app's origins: the only ones the pool answers from a browser. */
+  appOrigins: string[];
+  /** Told when a store file was restored from its last good copy. */
+  onRestore: (message: string) => void;
 }
 
 /** Starts the local user pool on loopback, creating the pool and its app client on first start. */
-export async function startUserPool({ dataDir, port, onCode }: UserPoolOptions): Promise<UserPool> {
+export async function startUserPool({
+  dataDir,
+  port,
+  onCode,
+  appOrigins,
+  onRestore,
+}: UserPoolOptions): Promise<UserPool> {
   const directory = join(dataDir, 'userPool');
-  mkdirSync(directory, { recursive: true });
+  const dataStoreFactory = durableStores(directory, onRestore);
+  const signingKey = signingKeyIn(directory);
   const logger = pino({ level: 'silent' });
   const ctx = { logger };
   const clock = new DateClock();
-  const dataStoreFactory = sharedStores(new StormDBDataStoreFactory(directory));
   const tokenConfig = { IssuerDomain: `http://127.0.0.1:${port}` };
   const cognitoServiceFactory = new CognitoServiceFactoryImpl(
     directory,
@@ -102,25 +115,46 @@ export async function startUserPool({ dataDir, port, onCode }: UserPoolOptions):
     config: { ...DefaultConfig, TokenConfig: tokenConfig },
     messages: new MessagesService(triggers, new MessageDeliveryService(sender)),
     otp,
-    tokenGenerator: new JwtTokenGenerator(clock, triggers, tokenConfig),
+    tokenGenerator: signedWith(signingKey, new JwtTokenGenerator(clock, triggers, tokenConfig)),
     triggers,
   };
   const pool = await ensurePool(ctx, cognito);
   const router = Router(services);
-  const server = createServer(
-    router,
-    logger,
-    { port, hostname: '127.0.0.1', https: false },
-    services,
-  );
-  const httpServer = (await server.start()) as Server;
-  const address = httpServer.address();
-  const actualPort = typeof address === 'object' && address ? address.port : port;
-  const url = `http://127.0.0.1:${actualPort}`;
+  const resend = resendConfirmationCode(services);
+  const call = (target: string, request: object) =>
+    target === 'ResendConfirmationCode' ? resend(ctx, request) : router(target)(ctx, request);
+
+  const issuer = () => `${tokenConfig.IssuerDomain}/${USER_POOL_ID}`;
+  const gate = createGate({
+    route: call,
+    appOrigins,
+    jwksPath: `/${USER_POOL_ID}/.well-known/jwks.json`,
+    jwk: signingKey.jwk,
+    async isValidAccessToken(token) {
+      try {
+        const { payload } = await jwtVerify(token, signingKey.publicKey, {
+          issuer: issuer(),
+          algorithms: ['RS256'],
+        });
+        return payload.token_use === 'access' && payload.client_id === USER_POOL_CLIENT_ID;
+      } catch {
+        return false;
+      }
+    },
+  });
+  await new Promise<void>((resolve, reject) => {
+    gate.once('error', reject);
+    gate.listen(port, '127.0.0.1', () => resolve());
+  });
+  const url = `http://127.0.0.1:${(gate.address() as AddressInfo).port}`;
   // The issuer is read when a token is made, so it can name the port only now known.
   tokenConfig.IssuerDomain = url;
 
-  const call = (target: string, request: object) => router(target)(ctx, request);
+  /** The user whose subject that is; the emulator's own look-up also matches names and e-mails. */
+  const userWithSub = async (sub: string) =>
+    (await pool.listUsers(ctx)).find((user) =>
+      user.Attributes.some((attribute) => attribute.Name === 'sub' && attribute.Value === sub),
+    ) ?? null;
   const signIn = async (email: string, password: string) => {
     const answer = await call('InitiateAuth', {
       AuthFlow: 'USER_PASSWORD_AUTH',
@@ -132,8 +166,8 @@ export async function startUserPool({ dataDir, port, onCode }: UserPoolOptions):
   return {
     url,
     clientId: USER_POOL_CLIENT_ID,
-    issuer: `${url}/${USER_POOL_ID}`,
-    jwksUrl: `${url}/${USER_POOL_ID}/.well-known/jwks.json`,
+    issuer: issuer(),
+    publicKey: signingKey.publicKey,
     async confirmationCode(email) {
       const user = await pool.getUserByUsername(ctx, email);
       return user?.ConfirmationCode ?? null;
@@ -148,31 +182,16 @@ export async function startUserPool({ dataDir, port, onCode }: UserPoolOptions):
       await call('AdminConfirmSignUp', { UserPoolId: USER_POOL_ID, Username: email });
       return { idToken: await signIn(email, password), sub: String(signedUp.UserSub) };
     },
-    hasUser: async (sub) => !!(await pool.getUserByUsername(ctx, sub)),
+    hasUser: async (sub) => (await userWithSub(sub)) !== null,
     async deleteUser(sub) {
-      const user = await pool.getUserByUsername(ctx, sub);
+      const user = await userWithSub(sub);
       if (user) await pool.deleteUser(ctx, user);
     },
     stop: () =>
       new Promise((resolve) => {
-        httpServer.closeAllConnections();
-        httpServer.close(() => resolve());
+        gate.closeAllConnections();
+        gate.close(() => resolve());
       }),
-  };
-}
-
-/**
- * The emulator opens a store afresh for every request, each with its own copy of the file in memory;
- * one store per file keeps what this server reads and deletes in step with what the pool's routes write.
- */
-function sharedStores(factory: DataStoreFactory): DataStoreFactory {
-  const stores = new Map<string, Promise<DataStore>>();
-  return {
-    create(ctx, id, defaults) {
-      const store = stores.get(id) ?? factory.create(ctx, id, defaults);
-      stores.set(id, store);
-      return store;
-    },
   };
 }
 

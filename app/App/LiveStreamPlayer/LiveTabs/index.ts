@@ -1,0 +1,2 @@
+export { LiveLeadersTab } from './LiveLeadersTab';
+export { LivePayoutsTab } from './LivePayoutsTab';
