@@ -34,6 +34,8 @@ export default async function globalSetup(): Promise<void> {
   });
   exportGallery();
   const dataDir = mkdtempSync(join(tmpdir(), 'e2e-backend-'));
+  // Staff commands in the tests reach this back end's key through it.
+  process.env.E2E_BACKEND_DATA_DIR = dataDir;
   const backend = await startBackend({
     port: 4000,
     userPoolPort: 9229,

@@ -1,10 +1,17 @@
 import type { ComponentType } from 'react';
 
+import { ChipLeadersBenchPage } from './ChipLeadersBenchPage';
 import { EpisodesScreen } from './EpisodesScreen';
 import { HandHistoryTabScreen } from './HandHistoryTabScreen';
 import { LiveTablesScreen } from './LiveTablesScreen';
 import { TableUpdatesScreen } from './tableUpdates/TableUpdatesScreen';
 import { GameStackPage, TournamentStackPage } from './TournamentStackPage';
+import {
+  ChipLeadersPage,
+  LiveLeadersPage,
+  LivePayoutsPage,
+  PayoutsPage,
+} from './TournamentViewsPages';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 
 /** What a gallery page reads from its address: `/gallery/index.html?screen=<Name>&<params>`. */
@@ -51,4 +58,29 @@ export const GALLERY_SCREENS: GalleryScreen[] = [
     component: TableUpdatesScreen,
   },
   { name: 'Episodes', entryId: 'episodes', title: 'Recorded episodes', component: EpisodesScreen },
+  {
+    name: 'ChipLeaders',
+    entryId: 'chipLeaders',
+    title: 'Chip leaders',
+    component: ChipLeadersPage,
+  },
+  { name: 'Payouts', entryId: 'payouts', title: 'Payouts', component: PayoutsPage },
+  {
+    name: 'LiveLeaders',
+    entryId: 'liveLeaders',
+    title: 'Live leaders',
+    component: LiveLeadersPage,
+  },
+  {
+    name: 'LivePayouts',
+    entryId: 'livePayouts',
+    title: 'Live payouts',
+    component: LivePayoutsPage,
+  },
+  {
+    name: 'ChipLeadersBench',
+    entryId: 'chipLeadersBench',
+    title: 'Chip leaders of 200 (benchmark)',
+    component: ChipLeadersBenchPage,
+  },
 ];

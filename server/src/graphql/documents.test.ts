@@ -26,7 +26,8 @@ function variablesFor(world: World, operation: string, names: string[]): Record<
     (t) => t.tournamentStatus === 'COMPLETED' && t.episodeIds.length > 0,
   );
   const tvGame = world.games.get(live?.tvGameIds.blue ?? '');
-  const hand = tvGame?.hands[0];
+  // A hand dealt while the table was televised (a broken table hands its colour on).
+  const hand = tvGame?.hands.find((h) => h.players.every((p) => p.pocketCards.every(Boolean)));
   const winner = completed?.payouts[0].participantId
     ? world.participants.get(completed.payouts[0].participantId)
     : undefined;
@@ -86,7 +87,8 @@ const MAY_BE_EMPTY: Record<string, string[]> = {
     'topPlayers[].userTournamentHistory.participatedFestivals[].participatedTournaments[].payout',
   ],
   // Streets dealt out after the players are all in have no actions.
-  GetGameHands: ['game.hands[].rounds[].actions[]'],
+  // A table televised only since another broke shows no pocket cards in its earlier hands.
+  GetGameHands: ['game.hands[].rounds[].actions[]', 'game.hands[].players[].pocketCards[]'],
   // A finished event's recap belongs to none of its days.
   GetEpisode: ['episode.tournament.episodes[].dayId'],
   GetGame: [

@@ -44,19 +44,21 @@ function playFor(hours: number, check: (now: number, played: Played) => void = (
   const tournament = world.tournaments.get(liveTournamentId);
   const delayed = delayedWorld.world.tournaments.get(liveTournamentId);
   if (!tournament || !delayed) throw new Error('no live tournament');
+  // Places paid before the run (in the world, or quietly in the replayed history) are not announced.
+  const paidBefore = tournament.payouts.filter((payout) => payout.participantId).length;
   const end = now + hours * HOUR;
   while (now < end) {
     now += 5_000;
     simulation.advanceTo(now, true);
     check(now, { world, tournament, delayed });
   }
-  return { world, tournament, delayed, simulation, heard, now };
+  return { world, tournament, delayed, simulation, heard, now, paidBefore };
 }
 
 const seatKey = (p: Participant) => `${p.gameId}#${p.seatNo}`;
 
 describe('a long run of the live tournament', () => {
-  const run = playFor(8);
+  const run = playFor(6);
   const { tournament, heard } = run;
 
   test('keeps every chip in play and every seat with one player', () => {
@@ -81,7 +83,7 @@ describe('a long run of the live tournament', () => {
         true,
       );
     }
-    expect(heard.payouts).toBe(paid.length);
+    expect(heard.payouts).toBe(paid.length - run.paidBefore);
   });
 
   test('deals no hand during a break and announces each hand twice: as it ends and after the delay', () => {

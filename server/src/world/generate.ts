@@ -1,5 +1,6 @@
 import type { PokerVariant } from './cards';
 import { clipVideo, handsVideo } from './episodeVideo';
+import { growMainEventField } from './mainEventField';
 import { pauseRunningTournament, shapeFinishedEvents, tourDayNames } from './eventShapes';
 import { playHand, type SeatInput } from './handPlay';
 import type { Hand, HandBlindLevel } from './handTypes';
@@ -279,6 +280,14 @@ export function generateWorld(seed: number, now: number): GeneratedWorld {
         makePayouts(random, tournament, festival.currency);
       } else if (event.status === 'IN_PROGRESS') {
         startLiveTournament(world, random, tournament, users, now);
+        growMainEventField(
+          world,
+          random,
+          tournament,
+          now,
+          () => photo('players'),
+          (user, noOfEntries) => makeParticipant(random, tournament, user, noOfEntries),
+        );
         liveTournamentId = tournament.uuid;
         const tvGameId = tournament.gameIds[0];
         Object.assign(festival, {
