@@ -25,6 +25,7 @@ import { Random } from './random';
 import { calendarFestivalPlans } from './calendar';
 import { addHiddenCarouselItem, carouselClip } from './carouselItems';
 import { addLiveSideEvents } from './liveSideEvents';
+import { addLiveStreamChat } from './liveStreamChat';
 import { blindLevelsFor, structureFor } from './structure';
 import { World } from './world';
 
@@ -304,6 +305,7 @@ export function generateWorld(seed: number, now: number): GeneratedWorld {
             },
           ],
         });
+        addLiveStreamChat(festival);
       }
     });
     if (!cash) addFestivalExtras(world, random, festival, photo);

@@ -1,0 +1,40 @@
+import type { Events } from './graphql/events';
+import type { World } from './world/world';
+
+/** The test controls of the live stream's festival. */
+export interface LiveStreamControls {
+  /** Lets the sponsor preroll show before the live stream, or not. */
+  setSponsorPreroll(show: boolean): void;
+  /**
+   * Switches the stream of the festival holding `gameId` to that table, as of the world's `now`,
+   * and announces the festival; false when there is no such table.
+   */
+  setActiveGame(gameId: string): boolean;
+}
+
+export function createLiveStreamControls(
+  world: World,
+  events: Events,
+  now: () => number,
+): LiveStreamControls {
+  return {
+    setSponsorPreroll(show) {
+      world.visibilityItem.showSponsorPreroll = show;
+    },
+    setActiveGame(gameId) {
+      const game = world.games.get(gameId);
+      const tournament = game && world.tournaments.get(game.tournamentId);
+      const festival = tournament && world.festivals.get(tournament.festivalId);
+      if (!tournament || !festival) return false;
+      Object.assign(festival, { activeTournamentId: tournament.uuid, activeGameId: gameId });
+      festival.activeGameChangeHistory.push({
+        timestamp: now(),
+        tournamentId: tournament.uuid,
+        gameId,
+        tournamentLiveDelayInSeconds: tournament.liveDelayInSeconds,
+      });
+      events.publish('festivalChanged', festival);
+      return true;
+    },
+  };
+}
