@@ -3,18 +3,17 @@
  * are encoded, so none can reach another path, query or page.
  */
 
-/** An id as one path segment; "." and ".." would otherwise step out of it. */
-function pathSegment(id: string): string {
-  return encodeURIComponent(id).replace(/^\.{1,2}$/, (dots) => '%2E'.repeat(dots.length));
-}
-
 export function getYoutubeChatUrl(id: string): string {
   return `https://www.youtube.com/live_chat?v=${encodeURIComponent(id)}&dark_theme=1`;
 }
 
-/** `parentHost` is the host of the page that embeds the chat, which the platform checks. */
-export function getTwitchChatUrl(id: string, parentHost: string): string {
-  return `https://www.twitch.tv/embed/${pathSegment(id)}/chat?darkpopout&parent=${encodeURIComponent(parentHost)}`;
+/**
+ * `parentHost` is the host of the page that embeds the chat, which the platform checks. None for
+ * "." or "..", which no encoding keeps from stepping out of their path segment.
+ */
+export function getTwitchChatUrl(id: string, parentHost: string): string | undefined {
+  if (id === '.' || id === '..') return undefined;
+  return `https://www.twitch.tv/embed/${encodeURIComponent(id)}/chat?darkpopout&parent=${encodeURIComponent(parentHost)}`;
 }
 
 const HTML_ESCAPES: Record<string, string> = {

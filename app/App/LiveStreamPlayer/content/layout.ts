@@ -8,7 +8,9 @@ export function getWebEmbeddedTabSize(frame: Frame): { width: number; height: nu
   const isLarge = frame.width >= BREAKPOINT_LG;
   const { landscape } = orientationOf(frame);
   const sidePadding = isLarge && !landscape ? 45 : 30;
-  const width = landscape ? TAB_WIDTH_ON_LARGE_SCREEN - (sidePadding + 15) : frame.width - sidePadding;
+  const width = landscape
+    ? TAB_WIDTH_ON_LARGE_SCREEN - (sidePadding + 15)
+    : frame.width - sidePadding;
   const underVideo = landscape ? 0 : isLarge ? 485 : 220;
   const height = frame.height - underVideo - (isLarge ? 100 : 142);
   return { width, height };

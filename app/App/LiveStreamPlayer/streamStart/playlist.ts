@@ -15,8 +15,7 @@ export function getPlaylistFileName(text: string): string | undefined {
 
 // A full date and time with seconds optional, a fraction optional, and a zone: `Date.parse`
 // reads a time without one in the device's own zone, and other text loosely.
-const ISO_DATE_TIME =
-  /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/i;
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/i;
 
 /** The moment of a playlist's first program date-time, in ms since the epoch. */
 export function getPlaylistStartTimestamp(text: string): number | undefined {
