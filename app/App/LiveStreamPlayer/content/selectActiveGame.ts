@@ -8,7 +8,7 @@ export type ActiveGameChange = {
 export type FestivalActiveGameInfo = {
   activeTournamentId?: string | null;
   activeGameId?: string | null;
-  activeGameChangeHistory?: readonly ActiveGameChange[] | null;
+  activeGameChangeHistory?: readonly (ActiveGameChange | null | undefined)[] | null;
 };
 
 export type ActiveGame = {
@@ -33,7 +33,8 @@ export function selectActiveGame(
     };
   }
   // Array sort is stable, so equal times keep the server's order.
-  const entry = [...history]
+  const entry = history
+    .flatMap((change) => (change ? [change] : []))
     .sort((a, b) => (b.timestamp ?? 0) - (a.timestamp ?? 0))
     .find((change) => (change.timestamp ?? 0) < liveStreamTimestamp);
   if (!entry) return {};
