@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ChipLeadersBenchPage } from './ChipLeadersBenchPage';
 import { EpisodesScreen } from './EpisodesScreen';
 import { HandHistoryTabScreen } from './HandHistoryTabScreen';
+import { LiveStreamScreen } from './LiveStreamScreen';
 import { LiveTablesScreen } from './LiveTablesScreen';
 import { TableUpdatesScreen } from './tableUpdates/TableUpdatesScreen';
 import { GameStackPage, TournamentStackPage } from './TournamentStackPage';
@@ -57,6 +58,7 @@ export const GALLERY_SCREENS: GalleryScreen[] = [
     title: 'Table updates (benchmark)',
     component: TableUpdatesScreen,
   },
+  { name: 'LiveStream', entryId: 'liveStream', title: 'Live stream', component: LiveStreamScreen },
   { name: 'Episodes', entryId: 'episodes', title: 'Recorded episodes', component: EpisodesScreen },
   {
     name: 'ChipLeaders',

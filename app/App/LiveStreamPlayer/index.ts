@@ -23,3 +23,4 @@ export {
   useGetHlsStreamStartTimestamp,
 } from './streamStart';
 export { getPrerollCountdown, getStreamTimestamp } from './streamTime';
+export { useOpenLiveStreamPlayer } from './useOpenLiveStreamPlayer';

@@ -1,0 +1,195 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { ARTIFACTS, launchBrowser, PHONE, TABLET_LANDSCAPE, WEB_URL } from './browser';
+
+const BACKEND_URL = 'http://127.0.0.1:4000';
+const PAGE = `${WEB_URL}/gallery/index.html?screen=LiveStream`;
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  mkdirSync(ARTIFACTS, { recursive: true });
+});
+
+afterAll(async () => {
+  await control('/test/visibility', { showSponsorPreroll: false });
+  await browser?.close();
+});
+
+async function control(path: string, body: unknown): Promise<Response> {
+  return fetch(`${BACKEND_URL}${path}`, { method: 'POST', body: JSON.stringify(body) });
+}
+
+async function graphql<T>(query: string, variables: Record<string, unknown>): Promise<T> {
+  const response = await fetch(`${BACKEND_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-graphql-yoga-csrf': '1' },
+    body: JSON.stringify({ query, variables }),
+  });
+  return ((await response.json()) as { data: T }).data;
+}
+
+async function until(check: () => Promise<boolean>, timeout = 20_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('not reached in time');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** The game ids of every hand the page asked for, in order. */
+function handRequests(page: Page): string[] {
+  const gameIds: string[] = [];
+  page.on('request', (request) => {
+    const body = request.postData();
+    if (!body?.includes('GetHandAtTimestamp')) return;
+    const variables = (JSON.parse(body) as { variables?: { gameId?: string } }).variables;
+    if (variables?.gameId) gameIds.push(variables.gameId);
+  });
+  return gameIds;
+}
+
+async function openPlayer(context: BrowserContext) {
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  const hands = handRequests(page);
+  await page.goto(PAGE);
+  await page.getByTestId('gallery::openLiveStream').click();
+  await page.getByTestId('liveStream::frame').waitFor();
+  return { page, errors, hands };
+}
+
+const videoTime = (page: Page) =>
+  page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
+const tabTitles = (page: Page) =>
+  page.getByTestId('liveStream::tabs').locator('[role="tab"]').allTextContents();
+
+type Festival = { festival: { activeTournamentId: string; activeGameId: string } };
+type Tournament = { tournament: { gameIds: string[] } };
+
+test('the stream plays, the hand tab follows the active table, and the chats carry their addresses', async () => {
+  const context = await browser.newContext({ viewport: PHONE });
+  const { page, errors, hands } = await openPlayer(context);
+  await until(async () => (await videoTime(page)) > 2);
+
+  await page.getByTestId('liveStream::handTab').waitFor();
+  await page
+    .locator(
+      '[data-testid="PlayerThinkingRow"], [data-testid="ActionBeforeCardsAreDealt"], [data-testid="HandResult"]',
+    )
+    .first()
+    .waitFor({ timeout: 20_000 });
+  expect(await tabTitles(page)).toEqual([
+    'Hand',
+    'Table',
+    'Leaders',
+    'Payouts',
+    'Youtube',
+    'Twitch',
+  ]);
+  await page.screenshot({ path: join(ARTIFACTS, 'live-stream-phone.png') });
+
+  // The stream's table is switched: the next hands asked for are the new table's.
+  const carousel = await graphql<{ mainCarouselItems: { target?: { festivalId?: string } }[] }>(
+    'query($size:Int!){mainCarouselItems(size:$size){... on LiveCarouselItem{target{festivalId}}}}',
+    { size: 20 },
+  );
+  const liveId = carousel.mainCarouselItems.find((item) => item.target?.festivalId)?.target
+    ?.festivalId;
+  const { festival } = await graphql<Festival>(
+    'query($id:String!){festival(festivalId:$id){activeTournamentId activeGameId}}',
+    { id: liveId },
+  );
+  expect(hands.at(-1)).toBe(festival.activeGameId);
+  const games = await graphql<{ tournament: { games: { uuid: string }[] } }>(
+    'query($id:String!){tournament(tournamentId:$id){games{uuid}}}',
+    { id: festival.activeTournamentId },
+  );
+  const other = games.tournament.games
+    .map((game) => game.uuid)
+    .find((id) => id !== festival.activeGameId);
+  expect((await control('/test/active-game', { gameId: other })).status).toBe(200);
+  await until(async () => hands.at(-1) === other);
+
+  await page.getByTestId('liveStream::tabs').getByText('Twitch', { exact: true }).click();
+  const twitch = await page.locator('iframe[title="chat"]').last().getAttribute('src');
+  expect(twitch).toBe('https://www.twitch.tv/embed/tourmainevent/chat?darkpopout&parent=127.0.0.1');
+  await page.getByTestId('liveStream::tabs').getByText('Youtube', { exact: true }).click();
+  const sources = await page
+    .locator('iframe[title="chat"]')
+    .evaluateAll((frames) =>
+      frames.map((frame) => [frame.getAttribute('src'), frame.getAttribute('sandbox')]),
+    );
+  expect(sources).toContainEqual([
+    'https://www.youtube.com/live_chat?v=tour-main-event-live&dark_theme=1',
+    'allow-scripts allow-same-origin allow-forms',
+  ]);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('the player minimises, is dragged, lets touches through, maximises, and keeps its mute over a reload', async () => {
+  const context = await browser.newContext({ viewport: PHONE });
+  const { page } = await openPlayer(context);
+  const frame = page.getByTestId('liveStream::frame');
+  await until(async () => (await videoTime(page)) > 1);
+
+  await page.getByTestId('videoPlayer::video').click();
+  await page.getByTestId('videoPlayer::mute').click();
+  await until(() => page.evaluate(() => document.querySelector('video')?.muted === true));
+  await page.getByTestId('videoPlayer::video').click();
+  await page.getByTestId('videoPlayer::minimize').click();
+  await until(async () => (await frame.boundingBox())?.width === 240);
+  // The tabs go with the full-size player; the screen below takes touches again.
+  await page.getByTestId('liveStream::tabs').waitFor({ state: 'detached' });
+  await page.getByTestId('gallery::liveStream::below').click();
+  await page.getByText('Touches below: 1').waitFor();
+
+  const start = await frame.boundingBox();
+  if (!start) throw new Error('no floating frame');
+  expect([start.x, start.y]).toEqual([390 - 240, 844 - 135 - 65]);
+  await page.mouse.move(start.x + 120, start.y + 60);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1)
+    await page.mouse.move(start.x + 120 - step * 10, start.y + 60 - step * 20, { steps: 2 });
+  await page.mouse.up();
+  await until(async () => ((await frame.boundingBox())?.y ?? 0) < start.y - 100);
+  await page.screenshot({ path: join(ARTIFACTS, 'live-stream-floating.png') });
+
+  await page.getByTestId('videoPlayer::video').click();
+  await page.getByTestId('liveStream::tabs').waitFor();
+
+  await page.reload();
+  await page.getByTestId('gallery::openLiveStream').click();
+  await until(() => page.evaluate(() => document.querySelector('video')?.muted === true));
+  await context.close();
+});
+
+test('on a tablet the tabs stand beside the video over the banner, and the preroll plays first', async () => {
+  await control('/test/visibility', { showSponsorPreroll: true });
+  const context = await browser.newContext({ viewport: TABLET_LANDSCAPE });
+  const { page, errors } = await openPlayer(context);
+  await page.getByTestId('liveStream::preroll').waitFor();
+  await page.getByTestId('liveStream::prerollCountdown').waitFor();
+  await page.screenshot({ path: join(ARTIFACTS, 'live-stream-preroll.png') });
+  // The 6 s clip ends before the window does, and the stream follows.
+  await page.getByTestId('liveStream::preroll').waitFor({ state: 'detached', timeout: 9_500 });
+  await until(async () => (await videoTime(page)) > 1);
+
+  const [tabs, banner] = await Promise.all([
+    page.getByTestId('liveStream::tabs').boundingBox(),
+    page.getByTestId('liveStream::banner').boundingBox(),
+  ]);
+  expect(tabs?.width).toBe(380);
+  expect(tabs?.x).toBe(1180 - 380);
+  expect(banner?.width).toBe(1180 - 380);
+  await page.screenshot({ path: join(ARTIFACTS, 'live-stream-tablet.png') });
+  expect(errors).toEqual([]);
+  await control('/test/visibility', { showSponsorPreroll: false });
+  await context.close();
+});
