@@ -70,7 +70,6 @@ const tabTitles = (page: Page) =>
   page.getByTestId('liveStream::tabs').locator('[role="tab"]').allTextContents();
 
 type Festival = { festival: { activeTournamentId: string; activeGameId: string } };
-type Tournament = { tournament: { gameIds: string[] } };
 
 test('the stream plays, the hand tab follows the active table, and the chats carry their addresses', async () => {
   const context = await browser.newContext({ viewport: PHONE });
@@ -113,7 +112,12 @@ test('the stream plays, the hand tab follows the active table, and the chats car
   const other = games.tournament.games
     .map((game) => game.uuid)
     .find((id) => id !== festival.activeGameId);
-  expect((await control('/test/active-game', { gameId: other })).status).toBe(200);
+  // The browser plays the stream from its first segment: the switch is dated a little past the
+  // stream's own time, which the stream time passes in a few seconds.
+  const media = await (await fetch(`${BACKEND_URL}/clips/live/main/720p.m3u8`)).text();
+  const start = Date.parse(/#EXT-X-PROGRAM-DATE-TIME:(.*)/.exec(media)?.[1] ?? '');
+  const timestamp = start + 1000 * (await videoTime(page)) + 3000;
+  expect((await control('/test/active-game', { gameId: other, timestamp })).status).toBe(200);
   await until(async () => hands.at(-1) === other);
 
   await page.getByTestId('liveStream::tabs').getByText('Twitch', { exact: true }).click();

@@ -6,10 +6,12 @@ export interface LiveStreamControls {
   /** Lets the sponsor preroll show before the live stream, or not. */
   setSponsorPreroll(show: boolean): void;
   /**
-   * Switches the stream of the festival holding `gameId` to that table, as of the world's `now`,
-   * and announces the festival; false when there is no such table.
+   * Switches the stream of the festival holding `gameId` to that table as of `timestamp` (the
+   * world's now by default: a browser plays the stream from its start, so a test dates the
+   * switch by the stream's own time), and announces the festival; false when there is no such
+   * table.
    */
-  setActiveGame(gameId: string): boolean;
+  setActiveGame(gameId: string, timestamp?: number): boolean;
 }
 
 export function createLiveStreamControls(
@@ -21,14 +23,14 @@ export function createLiveStreamControls(
     setSponsorPreroll(show) {
       world.visibilityItem.showSponsorPreroll = show;
     },
-    setActiveGame(gameId) {
+    setActiveGame(gameId, timestamp = now()) {
       const game = world.games.get(gameId);
       const tournament = game && world.tournaments.get(game.tournamentId);
       const festival = tournament && world.festivals.get(tournament.festivalId);
       if (!tournament || !festival) return false;
       Object.assign(festival, { activeTournamentId: tournament.uuid, activeGameId: gameId });
       festival.activeGameChangeHistory.push({
-        timestamp: now(),
+        timestamp,
         tournamentId: tournament.uuid,
         gameId,
         tournamentLiveDelayInSeconds: tournament.liveDelayInSeconds,

@@ -75,7 +75,10 @@ export async function handleTestRoute(
       controls.setSponsorPreroll(flag(input.showSponsorPreroll) ?? false);
       return json(response, 200, { ok: true });
     case 'POST /test/active-game':
-      return controls.setActiveGame(text(input.gameId))
+      return controls.setActiveGame(
+        text(input.gameId),
+        typeof input.timestamp === 'number' ? input.timestamp : undefined,
+      )
         ? json(response, 200, { ok: true })
         : json(response, 404, { error: 'no such game' });
     default:
