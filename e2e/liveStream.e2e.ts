@@ -53,13 +53,20 @@ function handRequests(page: Page): string[] {
   return gameIds;
 }
 
+/** A phone or tablet with touch; `muted` stores the players' mute flag before the page loads. */
+async function newDevice(viewport: { width: number; height: number }, muted = false) {
+  const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true });
+  if (muted) await context.addInitScript(() => localStorage.setItem('isMutedPlayer', 'true'));
+  return context;
+}
+
 async function openPlayer(context: BrowserContext) {
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   const hands = handRequests(page);
   await page.goto(PAGE);
-  await page.getByTestId('gallery::openLiveStream').click();
+  await page.getByTestId('gallery::openLiveStream').tap();
   await page.getByTestId('liveStream::frame').waitFor();
   return { page, errors, hands };
 }
@@ -72,7 +79,8 @@ const tabTitles = (page: Page) =>
 type Festival = { festival: { activeTournamentId: string; activeGameId: string } };
 
 test('the stream plays, the hand tab follows the active table, and the chats carry their addresses', async () => {
-  const context = await browser.newContext({ viewport: PHONE });
+  // Muted, the browser lets the stream start whenever it is ready.
+  const context = await newDevice(PHONE, true);
   const { page, errors, hands } = await openPlayer(context);
   await until(async () => (await videoTime(page)) > 2);
 
@@ -120,10 +128,10 @@ test('the stream plays, the hand tab follows the active table, and the chats car
   expect((await control('/test/active-game', { gameId: other, timestamp })).status).toBe(200);
   await until(async () => hands.at(-1) === other);
 
-  await page.getByTestId('liveStream::tabs').getByText('Twitch', { exact: true }).click();
+  await page.getByTestId('liveStream::tabs').getByText('Twitch', { exact: true }).tap();
   const twitch = await page.locator('iframe[title="chat"]').last().getAttribute('src');
   expect(twitch).toBe('https://www.twitch.tv/embed/tourmainevent/chat?darkpopout&parent=127.0.0.1');
-  await page.getByTestId('liveStream::tabs').getByText('Youtube', { exact: true }).click();
+  await page.getByTestId('liveStream::tabs').getByText('Youtube', { exact: true }).tap();
   const sources = await page
     .locator('iframe[title="chat"]')
     .evaluateAll((frames) =>
@@ -138,45 +146,50 @@ test('the stream plays, the hand tab follows the active table, and the chats car
 });
 
 test('the player minimises, is dragged, lets touches through, maximises, and keeps its mute over a reload', async () => {
-  const context = await browser.newContext({ viewport: PHONE });
+  const context = await newDevice(PHONE);
   const { page } = await openPlayer(context);
   const frame = page.getByTestId('liveStream::frame');
   await until(async () => (await videoTime(page)) > 1);
 
-  await page.getByTestId('videoPlayer::video').click();
-  await page.getByTestId('videoPlayer::mute').click();
+  await page.getByTestId('videoPlayer::video').tap();
+  await page.getByTestId('videoPlayer::mute').tap();
   await until(() => page.evaluate(() => document.querySelector('video')?.muted === true));
-  await page.getByTestId('videoPlayer::video').click();
-  await page.getByTestId('videoPlayer::minimize').click();
+  await page.getByTestId('videoPlayer::video').tap();
+  await page.getByTestId('videoPlayer::minimize').tap();
   await until(async () => (await frame.boundingBox())?.width === 240);
   // The tabs go with the full-size player; the screen below takes touches again.
   await page.getByTestId('liveStream::tabs').waitFor({ state: 'detached' });
-  await page.getByTestId('gallery::liveStream::below').click();
+  await page.getByTestId('gallery::liveStream::below').tap();
   await page.getByText('Touches below: 1').waitFor();
 
   const start = await frame.boundingBox();
   if (!start) throw new Error('no floating frame');
   expect([start.x, start.y]).toEqual([390 - 240, 844 - 135 - 65]);
+  // dragged past the left and top bounds, it springs back to them, still floating
   await page.mouse.move(start.x + 120, start.y + 60);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1)
-    await page.mouse.move(start.x + 120 - step * 10, start.y + 60 - step * 20, { steps: 2 });
+  await page.mouse.move(start.x - 200, start.y - 800, { steps: 12 });
   await page.mouse.up();
-  await until(async () => ((await frame.boundingBox())?.y ?? 0) < start.y - 100);
+  await until(async () => {
+    const moved = await frame.boundingBox();
+    return Math.round(moved?.x ?? -1) === 0 && Math.round(moved?.y ?? -1) === 0;
+  });
+  expect((await frame.boundingBox())?.width).toBe(240);
   await page.screenshot({ path: join(ARTIFACTS, 'live-stream-floating.png') });
 
-  await page.getByTestId('videoPlayer::video').click();
+  await page.getByTestId('videoPlayer::video').tap();
   await page.getByTestId('liveStream::tabs').waitFor();
+  expect((await frame.boundingBox())?.width).toBe(390);
 
   await page.reload();
-  await page.getByTestId('gallery::openLiveStream').click();
+  await page.getByTestId('gallery::openLiveStream').tap();
   await until(() => page.evaluate(() => document.querySelector('video')?.muted === true));
   await context.close();
 });
 
 test('on a tablet the tabs stand beside the video over the banner, and the preroll plays first', async () => {
   await control('/test/visibility', { showSponsorPreroll: true });
-  const context = await browser.newContext({ viewport: TABLET_LANDSCAPE });
+  const context = await newDevice(TABLET_LANDSCAPE, true);
   const { page, errors } = await openPlayer(context);
   await page.getByTestId('liveStream::preroll').waitFor();
   await page.getByTestId('liveStream::prerollCountdown').waitFor();

@@ -5,6 +5,7 @@
  * builder, add an entry to CASES.
  */
 import { buildHandHistoryRows } from '../app/App/EpisodePlayer/HandHistoryTab/buildHandHistoryRows';
+import { buildLiveHandRows } from '../app/App/LiveStreamPlayer/handTab/buildLiveHandRows';
 import { hydrateHand } from '../app/hand/hydrate';
 import { ninePlayerHand } from './benchmarks/ninePlayerHand';
 
@@ -30,7 +31,24 @@ function handHistoryAtTheRiver(): BenchCase {
   };
 }
 
-const CASES: BenchCase[] = [handHistoryAtTheRiver()];
+/** The live hand tab's rows at every moment of the hand that changes them, one after another. */
+function liveHandAtEachEvent(): BenchCase {
+  const hand = hydrateHand(ninePlayerHand());
+  const times = hand.rounds
+    .flatMap((round) => [round.timestamp, ...round.actions.map((action) => action.timestamp ?? 0)])
+    .map((time) => time + 1);
+  let next = 0;
+  return {
+    name: `live hand rows, 9 players, 60 actions, each of ${times.length} times`,
+    targetMs: 1,
+    build: () => {
+      next = (next + 1) % times.length;
+      return buildLiveHandRows(hand, times[next]);
+    },
+  };
+}
+
+const CASES: BenchCase[] = [handHistoryAtTheRiver(), liveHandAtEachEvent()];
 
 /** Milliseconds per build in one run of about RUN_MS. */
 function oneRun(build: () => unknown): number {

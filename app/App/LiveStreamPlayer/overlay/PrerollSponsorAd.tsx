@@ -26,7 +26,7 @@ function PrerollClip({ onEnd }: { onEnd: () => void }) {
         muted={mutedLiveStreamPlayer === true}
         contentFit="cover"
         isClip
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         onProgress={({ playableDuration, currentTime }) =>
           setCountdown(getPrerollCountdown(playableDuration, currentTime))
         }
@@ -71,6 +71,7 @@ export function PrerollSponsorAd({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   clip: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colors.background },
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   countdown: {
     position: 'absolute',
     right: 0,
