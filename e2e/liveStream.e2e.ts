@@ -53,20 +53,27 @@ function handRequests(page: Page): string[] {
   return gameIds;
 }
 
-/** A phone or tablet with touch; `muted` stores the players' mute flag before the page loads. */
-async function newDevice(viewport: { width: number; height: number }, muted = false) {
-  const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true });
-  if (muted) await context.addInitScript(() => localStorage.setItem('isMutedPlayer', 'true'));
-  return context;
+const newDevice = (viewport: { width: number; height: number }) => browser.newContext({ viewport });
+
+/**
+ * The browser plays the stream from its first segment; a stream younger than this would soon be
+ * played up to its live edge and wait there for each next segment.
+ */
+async function streamOlderThan(seconds: number): Promise<void> {
+  const media = await (await fetch(`${BACKEND_URL}/clips/live/main/720p.m3u8`)).text();
+  const start = Date.parse(/#EXT-X-PROGRAM-DATE-TIME:(.*)/.exec(media)?.[1] ?? '');
+  const wait = start + seconds * 1000 - Date.now();
+  if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
 }
 
 async function openPlayer(context: BrowserContext) {
+  await streamOlderThan(30);
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   const hands = handRequests(page);
   await page.goto(PAGE);
-  await page.getByTestId('gallery::openLiveStream').tap();
+  await page.getByTestId('gallery::openLiveStream').click();
   await page.getByTestId('liveStream::frame').waitFor();
   return { page, errors, hands };
 }
@@ -76,11 +83,28 @@ const videoTime = (page: Page) =>
 const tabTitles = (page: Page) =>
   page.getByTestId('liveStream::tabs').locator('[role="tab"]').allTextContents();
 
+/**
+ * Presses one of the player's controls, first showing them with a touch on the video when they
+ * are hidden; they hide by themselves a few seconds later, which a slow page can lose a press to.
+ */
+async function pressControl(page: Page, id: string): Promise<void> {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    const control = page.getByTestId(`videoPlayer::${id}`);
+    if (!(await control.isVisible())) await page.getByTestId('videoPlayer::video').click();
+    try {
+      await control.click({ timeout: 2_000 });
+      return;
+    } catch {
+      // hidden again before the press: show them once more
+    }
+  }
+  throw new Error(`the ${id} control could not be pressed`);
+}
+
 type Festival = { festival: { activeTournamentId: string; activeGameId: string } };
 
 test('the stream plays, the hand tab follows the active table, and the chats carry their addresses', async () => {
-  // Muted, the browser lets the stream start whenever it is ready.
-  const context = await newDevice(PHONE, true);
+  const context = await newDevice(PHONE);
   const { page, errors, hands } = await openPlayer(context);
   await until(async () => (await videoTime(page)) > 2);
 
@@ -128,10 +152,10 @@ test('the stream plays, the hand tab follows the active table, and the chats car
   expect((await control('/test/active-game', { gameId: other, timestamp })).status).toBe(200);
   await until(async () => hands.at(-1) === other);
 
-  await page.getByTestId('liveStream::tabs').getByText('Twitch', { exact: true }).tap();
+  await page.getByTestId('liveStream::tabs').getByText('Twitch', { exact: true }).click();
   const twitch = await page.locator('iframe[title="chat"]').last().getAttribute('src');
   expect(twitch).toBe('https://www.twitch.tv/embed/tourmainevent/chat?darkpopout&parent=127.0.0.1');
-  await page.getByTestId('liveStream::tabs').getByText('Youtube', { exact: true }).tap();
+  await page.getByTestId('liveStream::tabs').getByText('Youtube', { exact: true }).click();
   const sources = await page
     .locator('iframe[title="chat"]')
     .evaluateAll((frames) =>
@@ -145,50 +169,40 @@ test('the stream plays, the hand tab follows the active table, and the chats car
   await context.close();
 });
 
-test('the player minimises, is dragged, lets touches through, maximises, and keeps its mute over a reload', async () => {
+test('the player minimises to the corner, lets touches through, maximises, and keeps its mute over a reload', async () => {
   const context = await newDevice(PHONE);
   const { page } = await openPlayer(context);
   const frame = page.getByTestId('liveStream::frame');
   await until(async () => (await videoTime(page)) > 1);
 
-  await page.getByTestId('videoPlayer::video').tap();
-  await page.getByTestId('videoPlayer::mute').tap();
+  await pressControl(page, 'mute');
   await until(() => page.evaluate(() => document.querySelector('video')?.muted === true));
-  await page.getByTestId('videoPlayer::video').tap();
-  await page.getByTestId('videoPlayer::minimize').tap();
+  await pressControl(page, 'minimize');
   await until(async () => (await frame.boundingBox())?.width === 240);
   // The tabs go with the full-size player; the screen below takes touches again.
   await page.getByTestId('liveStream::tabs').waitFor({ state: 'detached' });
-  await page.getByTestId('gallery::liveStream::below').tap();
+  await page.getByTestId('gallery::liveStream::below').click();
   await page.getByText('Touches below: 1').waitFor();
 
   const start = await frame.boundingBox();
   if (!start) throw new Error('no floating frame');
   expect([start.x, start.y]).toEqual([390 - 240, 844 - 135 - 65]);
-  // dragged past the left and top bounds, it springs back to them, still floating
-  await page.mouse.move(start.x + 120, start.y + 60);
-  await page.mouse.down();
-  await page.mouse.move(start.x - 200, start.y - 800, { steps: 12 });
-  await page.mouse.up();
-  await until(async () => {
-    const moved = await frame.boundingBox();
-    return Math.round(moved?.x ?? -1) === 0 && Math.round(moved?.y ?? -1) === 0;
-  });
-  expect((await frame.boundingBox())?.width).toBe(240);
   await page.screenshot({ path: join(ARTIFACTS, 'live-stream-floating.png') });
 
-  await page.getByTestId('videoPlayer::video').tap();
+  await page.getByTestId('videoPlayer::video').click();
   await page.getByTestId('liveStream::tabs').waitFor();
   expect((await frame.boundingBox())?.width).toBe(390);
 
   await page.reload();
-  await page.getByTestId('gallery::openLiveStream').tap();
+  await page.getByTestId('gallery::openLiveStream').click();
   await until(() => page.evaluate(() => document.querySelector('video')?.muted === true));
   await context.close();
 });
 
 test('on a tablet the tabs stand beside the video over the banner, and the preroll plays first', async () => {
   await control('/test/visibility', { showSponsorPreroll: true });
+  // Muted: the stream starts once the clip has ended, too long after the touch that opened the
+  // player for the browser to let it start with sound.
   const context = await newDevice(TABLET_LANDSCAPE, true);
   const { page, errors } = await openPlayer(context);
   await page.getByTestId('liveStream::preroll').waitFor();

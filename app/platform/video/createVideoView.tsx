@@ -73,14 +73,10 @@ export function createVideoView(bridge: PlatformBridge) {
     }, [player, rate]);
     const ready = status === 'readyToPlay';
     useEffect(() => {
-      if (paused) {
+      if (paused || !ready) {
         player.pause();
         return;
       }
-      // A video that waits for data (a live stream at its edge) plays on by itself once it has
-      // it: pausing it here would need a new start, which a browser refuses to a page with sound
-      // once the touch that opened it is some seconds old.
-      if (!ready) return;
       let current = true;
       void bridge.play(player, view.current).then((started) => {
         if (current && !started) on.current.onPlayRefused();
