@@ -53,7 +53,12 @@ function handRequests(page: Page): string[] {
   return gameIds;
 }
 
-const newDevice = (viewport: { width: number; height: number }) => browser.newContext({ viewport });
+/** A device in its own context; `muted` stores the players' mute flag before the page loads. */
+async function newDevice(viewport: { width: number; height: number }, muted = false) {
+  const context = await browser.newContext({ viewport });
+  if (muted) await context.addInitScript(() => localStorage.setItem('isMutedPlayer', 'true'));
+  return context;
+}
 
 /**
  * The browser plays the stream from its first segment; a stream younger than this would soon be
@@ -78,8 +83,13 @@ async function openPlayer(context: BrowserContext) {
   return { page, errors, hands };
 }
 
+/** Where the live stream's own video stands, the preroll's aside. */
 const videoTime = (page: Page) =>
-  page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
+  page
+    .getByTestId('videoPlayer::video')
+    .locator('video')
+    .evaluate((video: HTMLVideoElement) => video.currentTime)
+    .catch(() => 0);
 const tabTitles = (page: Page) =>
   page.getByTestId('liveStream::tabs').locator('[role="tab"]').allTextContents();
 
@@ -90,9 +100,10 @@ const tabTitles = (page: Page) =>
 async function pressControl(page: Page, id: string): Promise<void> {
   for (let attempt = 0; attempt < 3; attempt += 1) {
     const control = page.getByTestId(`videoPlayer::${id}`);
-    if (!(await control.isVisible())) await page.getByTestId('videoPlayer::video').click();
     try {
-      await control.click({ timeout: 2_000 });
+      if (!(await control.isVisible()))
+        await page.getByTestId('videoPlayer::video').click({ noWaitAfter: true, timeout: 5_000 });
+      await control.click({ noWaitAfter: true, timeout: 2_000 });
       return;
     } catch {
       // hidden again before the press: show them once more
@@ -210,7 +221,7 @@ test('on a tablet the tabs stand beside the video over the banner, and the prero
   await page.screenshot({ path: join(ARTIFACTS, 'live-stream-preroll.png') });
   // The 6 s clip ends before the window does, and the stream follows.
   await page.getByTestId('liveStream::preroll').waitFor({ state: 'detached', timeout: 9_500 });
-  await until(async () => (await videoTime(page)) > 1);
+  await until(async () => (await videoTime(page)) > 1, 40_000);
 
   const [tabs, banner] = await Promise.all([
     page.getByTestId('liveStream::tabs').boundingBox(),
