@@ -56,7 +56,11 @@ function handRequests(page: Page): string[] {
 /** A device in its own context; `muted` stores the players' mute flag before the page loads. */
 async function newDevice(viewport: { width: number; height: number }, muted = false) {
   const context = await browser.newContext({ viewport });
-  if (muted) await context.addInitScript(() => localStorage.setItem('isMutedPlayer', 'true'));
+  // the page's own frame only: the chat frames may not reach their store
+  if (muted)
+    await context.addInitScript(() => {
+      if (window === window.top) localStorage.setItem('isMutedPlayer', 'true');
+    });
   return context;
 }
 
