@@ -13,6 +13,7 @@ import {
   splitIntoWindows,
   windowPaths,
 } from '../app/App/HandHistory/ChipCountChart/chipCountSeries';
+import { buildLiveHandRows } from '../app/App/LiveStreamPlayer/handTab/buildLiveHandRows';
 import { hydrateHand } from '../app/hand/hydrate';
 import { longChipHistory } from './benchmarks/longChipHistory';
 import { ninePlayerHand } from './benchmarks/ninePlayerHand';
@@ -52,6 +53,23 @@ function chipCountSeriesAndWindows(): BenchCase {
   };
 }
 
+/** The live hand tab's rows at every moment of the hand that changes them, one after another. */
+function liveHandAtEachEvent(): BenchCase {
+  const hand = hydrateHand(ninePlayerHand());
+  const times = hand.rounds
+    .flatMap((round) => [round.timestamp, ...round.actions.map((action) => action.timestamp ?? 0)])
+    .map((time) => time + 1);
+  let next = 0;
+  return {
+    name: `live hand rows, 9 players, 60 actions, each of ${times.length} times`,
+    targetMs: 1,
+    build: () => {
+      next = (next + 1) % times.length;
+      return buildLiveHandRows(hand, times[next]);
+    },
+  };
+}
+
 function chipCountWindowPaths(): BenchCase {
   const { values, handIds, minValue, maxValue } = buildChipCountSeries(longChipHistory(2_000));
   const [window] = splitIntoWindows(values, handIds).slice(-2);
@@ -68,6 +86,7 @@ const CASES: BenchCase[] = [
   handHistoryAtTheRiver(),
   chipCountSeriesAndWindows(),
   chipCountWindowPaths(),
+  liveHandAtEachEvent(),
 ];
 
 /** Milliseconds per build in one run of about RUN_MS. */

@@ -21,7 +21,13 @@ import { join } from 'node:path';
 
 import ffmpeg from '@ffmpeg-installer/ffmpeg';
 
-import { CLIP_VIDEO, EPISODE_VIDEO, MEDIA_DIR } from '../server/src/media/catalog';
+import {
+  CLIP_VIDEO,
+  EPISODE_VIDEO,
+  LIVE_VIDEO,
+  MEDIA_DIR,
+  PREROLL_VIDEO,
+} from '../server/src/media/catalog';
 
 const FONT = join(
   require.resolve('dejavu-fonts-ttf/package.json'),
@@ -75,33 +81,43 @@ function mp4Arguments(lengthInSeconds: number, label: string): string[] {
   ];
 }
 
-function hlsArguments(source: string): string[] {
+type HlsVideo = typeof EPISODE_VIDEO | typeof LIVE_VIDEO;
+
+function hlsArguments(video: HlsVideo, segmentSeconds: number): string[] {
   return [
     '-i',
-    source,
+    join(MEDIA_DIR, video.mp4),
     '-c',
     'copy',
     '-f',
     'hls',
     '-hls_time',
-    '6',
+    String(segmentSeconds),
     '-hls_playlist_type',
     'vod',
     '-hls_segment_type',
     'fmp4',
     '-hls_fmp4_init_filename',
-    EPISODE_VIDEO.hlsInit,
+    video.hlsInit,
     '-hls_segment_filename',
-    join(MEDIA_DIR, EPISODE_VIDEO.hlsSegmentPattern),
+    join(MEDIA_DIR, video.hlsSegmentPattern),
   ];
 }
 
-type Job = { output: string; args: string[] };
+/** A file to make; an HLS copy is made again whenever its source MP4 is, its old segments gone. */
+type Job = { output: string; args: string[]; hlsOf?: HlsVideo };
 
 const JOBS: Job[] = [
   { output: EPISODE_VIDEO.mp4, args: mp4Arguments(EPISODE_VIDEO.lengthInSeconds, 'Episode') },
   { output: CLIP_VIDEO.mp4, args: mp4Arguments(CLIP_VIDEO.lengthInSeconds, 'Clip') },
-  { output: EPISODE_VIDEO.hls, args: hlsArguments(join(MEDIA_DIR, EPISODE_VIDEO.mp4)) },
+  { output: EPISODE_VIDEO.hls, args: hlsArguments(EPISODE_VIDEO, 6), hlsOf: EPISODE_VIDEO },
+  { output: LIVE_VIDEO.mp4, args: mp4Arguments(LIVE_VIDEO.lengthInSeconds, 'Live') },
+  {
+    output: LIVE_VIDEO.hls,
+    args: hlsArguments(LIVE_VIDEO, LIVE_VIDEO.segmentSeconds),
+    hlsOf: LIVE_VIDEO,
+  },
+  { output: PREROLL_VIDEO.mp4, args: mp4Arguments(PREROLL_VIDEO.lengthInSeconds, 'Sponsor') },
 ];
 
 function ffmpegPath(): string {
@@ -126,28 +142,28 @@ function readRecipes(): Record<string, string> {
 function main(): void {
   mkdirSync(MEDIA_DIR, { recursive: true });
   const recipes = readRecipes();
-  let sourceChanged = false;
+  const madeNow = new Set<string>();
   for (const job of JOBS) {
     const recipe = job.args.join(' ');
     const output = join(MEDIA_DIR, job.output);
     const current = recipes[job.output] === recipe && existsSync(output);
-    // the HLS copy follows its source MP4
-    if (current && !(job.output === EPISODE_VIDEO.hls && sourceChanged)) continue;
-    if (job.output === EPISODE_VIDEO.hls) removeSegments();
+    if (current && !(job.hlsOf && madeNow.has(job.hlsOf.mp4))) continue;
+    if (job.hlsOf) removeSegments(job.hlsOf);
     // the recipe is written only once its file is whole, so an interrupted run starts it again
     execFileSync(ffmpegPath(), ['-hide_banner', '-loglevel', 'error', '-y', ...job.args, output], {
       stdio: 'inherit',
     });
-    if (job.output === EPISODE_VIDEO.mp4) sourceChanged = true;
+    madeNow.add(job.output);
     recipes[job.output] = recipe;
     writeFileSync(RECIPES_FILE, JSON.stringify(recipes, null, 2));
     process.stdout.write(`media: wrote ${job.output}\n`);
   }
 }
 
-function removeSegments(): void {
+function removeSegments(video: HlsVideo): void {
+  const [prefix] = video.hlsSegmentPattern.split('%');
   for (const name of readdirSync(MEDIA_DIR)) {
-    if (/^episode-\d+\.m4s$/.test(name)) rmSync(join(MEDIA_DIR, name));
+    if (name.startsWith(prefix) && name.endsWith('.m4s')) rmSync(join(MEDIA_DIR, name));
   }
 }
 

@@ -88,6 +88,13 @@ export const testIds = {
     error: 'episodePlayer::error',
     close: 'episodePlayer::close',
   },
+  liveStream: {
+    overlay: 'liveStream::overlay',
+    frame: 'liveStream::frame',
+    preroll: 'liveStream::preroll',
+    prerollCountdown: 'liveStream::prerollCountdown',
+    banner: 'liveStream::banner',
+  },
   chipCounts: {
     player: (seatNo: Id) => `chipCounts::player::${seatNo}`,
     bullet: (state: string) => `chipCounts::bullet::${state}`,

@@ -4,6 +4,7 @@ import { HandHistoryPage, TableHandHistoryPage } from './HandHistoryChartPages';
 import { EpisodesScreen } from './EpisodesScreen';
 import { HandHistoryTabScreen } from './HandHistoryTabScreen';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
+import { LiveStreamScreen } from './LiveStreamScreen';
 import { LiveTablesScreen } from './LiveTablesScreen';
 import { TableUpdatesScreen } from './tableUpdates/TableUpdatesScreen';
 import { ChipLeadersBenchPage } from './ChipLeadersBenchPage';
@@ -45,6 +46,7 @@ export const GALLERY_SCREENS: GalleryScreen[] = [
     title: 'Video player',
     component: VideoPlayerScreen,
   },
+  { name: 'LiveStream', entryId: 'liveStream', title: 'Live stream', component: LiveStreamScreen },
   { name: 'Episodes', entryId: 'episodes', title: 'Recorded episodes', component: EpisodesScreen },
   { name: 'LiveTables', entryId: 'liveTables', title: 'Live tables', component: LiveTablesScreen },
   {

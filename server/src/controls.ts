@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { accessCodeOf } from './accessCode';
 import type { LiveCarouselChange } from './liveCarousel';
+import type { LiveStreamControls } from './liveStreamControls';
 import type { State } from './state';
 import type { UserPool } from './userPool';
 
@@ -12,7 +13,7 @@ export interface LoggedRequest {
 }
 
 /** Faults and look-ups for tests; present only when the server is started for tests. */
-export interface TestControls {
+export interface TestControls extends LiveStreamControls {
   /** The next `count` GraphQL answers over HTTP fail with `status`. */
   failNextRequests(count: number, status: number): void;
   /**
@@ -71,6 +72,7 @@ export function createControls(
   userPool: UserPool | null,
   dropSockets: () => void,
   changeLiveCarousel: (change: LiveCarouselChange) => void,
+  liveStream: LiveStreamControls,
 ): TestControls {
   const pool = () => {
     if (!userPool) throw new Error('The backend was started without its user pool');
@@ -96,5 +98,6 @@ export function createControls(
     confirmationCode: (email) => pool().confirmationCode(email),
     createSignedInUser: (email, password) => pool().createConfirmedUser(email, password),
     changeLiveCarousel,
+    ...liveStream,
   };
 }

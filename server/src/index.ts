@@ -7,6 +7,7 @@ import { createControls, Faults, type TestControls } from './controls';
 import { createEvents, publishSimulation, type Events } from './graphql/events';
 import { createHttpBackend } from './http/server';
 import { changeLiveCarousel } from './liveCarousel';
+import { createLiveStreamControls } from './liveStreamControls';
 import { acceleratedClock } from './sim/clock';
 import { DelayedWorld } from './sim/delayedWorld';
 import { dealEarlierStretch } from './sim/earlierStretch';
@@ -84,6 +85,8 @@ function disabledControls(): TestControls {
     confirmationCode: refuse,
     createSignedInUser: refuse,
     changeLiveCarousel: refuse,
+    setSponsorPreroll: refuse,
+    setActiveGame: refuse,
   };
 }
 
@@ -146,6 +149,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         userPool,
         () => http.dropSockets(),
         (change) => changeLiveCarousel(world, events, change),
+        createLiveStreamControls(world, events, () => clock.now()),
       )
     : null;
   const staffKey = adminKeyIn(dataDir);

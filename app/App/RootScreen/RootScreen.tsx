@@ -18,6 +18,7 @@ import { OnboardingScreens } from '../OnboardingScreens';
 import { PreNotificationsPermissionModal } from '../PreNotificationsPermissionModal';
 import { UpdateAlert } from '../UpdateAlert';
 import { showsLogin } from './showsLogin';
+import { useStoredMuteAtStart } from './useStoredMuteAtStart';
 import { VisibilityContext } from './VisibilityContext';
 
 const ignore = () => {};
@@ -30,12 +31,10 @@ export function RootScreen() {
   const { user, processing } = useAuthenticatedUser();
   const isAuthMandatory = config.MANDATORY_AUTH === '1';
   const { showLoginScreen } = useContext(VisibilityContext);
-  const { episodeId, episodePlayerIsOpen, setMutedEpisodePlayer } = useEpisodePlayer();
-  const { festivalId, liveStreamUrl, livePlayerIsOpen, setMutedLiveStreamPlayer } =
-    useLiveStreamPlayer();
+  const { episodeId, episodePlayerIsOpen } = useEpisodePlayer();
+  const { festivalId, liveStreamUrl, livePlayerIsOpen } = useLiveStreamPlayer();
   const { landscape } = useDeviceOrientation();
   const onboardingStore = useAsyncStorage('isOnboardingScreensHidden');
-  const mutedStore = useAsyncStorage('isMutedPlayer');
 
   // Hidden until the stored flag is read, so the pages never flash up.
   const [onboardingHidden, setOnboardingHidden] = useState(true);
@@ -47,17 +46,7 @@ export function RootScreen() {
       .catch(ignore);
   }, [onboardingStore, landscape]);
 
-  useEffect(() => {
-    mutedStore
-      .getStorage()
-      .then((muted) => {
-        setMutedEpisodePlayer(muted === true);
-        setMutedLiveStreamPlayer(muted === true);
-      })
-      .catch(ignore);
-    // Read once at start; the players keep the mute state from then on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [mutedStore]);
+  useStoredMuteAtStart();
 
   return (
     <GestureHandlerRootView style={styles.root}>

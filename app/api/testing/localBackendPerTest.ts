@@ -1,15 +1,18 @@
-import { type LocalBackend, startLocalBackend } from './localBackend';
+import { type LocalBackend, type LocalBackendOverrides, startLocalBackend } from './localBackend';
 import { createTestClient, type TestClient } from './localClient';
 
 /**
  * One local back end for the test file and a fresh client for every test, both stopped after
  * use. Read them inside tests: `made()` is the current test's client.
  */
-export function localBackendPerTest(): { backend: () => LocalBackend; made: () => TestClient } {
+export function localBackendPerTest(overrides: LocalBackendOverrides = {}): {
+  backend: () => LocalBackend;
+  made: () => TestClient;
+} {
   let backend: LocalBackend | undefined;
   let made: TestClient | undefined;
   beforeAll(async () => {
-    backend = await startLocalBackend();
+    backend = await startLocalBackend(overrides);
   });
   afterAll(() => backend?.stop());
   beforeEach(() => {

@@ -27,12 +27,18 @@ export function createVideoView(bridge: PlatformBridge) {
     style,
     testID,
     ref,
+    contentFit = 'contain',
+    isClip = false,
     ...handlers
   }: VideoViewProps) {
     const view = useRef<ExpoVideoView>(null);
     const on = useLatest(handlers);
     const player = useVideoPlayer(source, (created) => {
       created.timeUpdateEventInterval = 1;
+      if (isClip) {
+        created.audioMixingMode = 'mixWithOthers';
+        created.keepScreenOnWhilePlaying = false;
+      }
     });
     const { status } = useEvent(player, 'statusChange', { status: player.status });
 
@@ -52,6 +58,8 @@ export function createVideoView(bridge: PlatformBridge) {
       };
       on.current.onProgress(progress);
     });
+
+    useEventListener(player, 'playToEnd', () => on.current.onEnd?.());
 
     useEffect(
       () => bridge.onSeekEnd(player, view.current, () => on.current.onSeekEnd()),
@@ -95,7 +103,7 @@ export function createVideoView(bridge: PlatformBridge) {
         testID={testID}
         player={player}
         style={style}
-        contentFit="contain"
+        contentFit={contentFit}
         nativeControls={false}
         onFullscreenExit={() => on.current.onFullScreenDismiss()}
       />

@@ -1,4 +1,4 @@
-import { useImperativeHandle } from 'react';
+import { useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
 import { useLatest } from '../../components/useLatest';
@@ -23,22 +23,28 @@ export function currentFakeVideoView(): FakeVideoView {
 
 function FakeVideo({ ref, testID, ...props }: VideoViewProps) {
   const latest = useLatest(props);
-  useImperativeHandle(ref, () => {
-    const view: FakeVideoView = {
+  // Recorded once per view, whether or not its owner holds a handle to it.
+  const [view] = useState(() => {
+    const drawn: FakeVideoView = {
       get props() {
         return latest.current;
       },
       seeks: [],
       fullScreens: 0,
     };
-    fakeVideoViews.push(view);
-    return {
+    fakeVideoViews.push(drawn);
+    return drawn;
+  });
+  useImperativeHandle(
+    ref,
+    () => ({
       seek: (seconds) => view.seeks.push(seconds),
       presentFullScreen: () => {
         view.fullScreens += 1;
       },
-    };
-  }, [latest]);
+    }),
+    [view],
+  );
   return <View testID={testID} />;
 }
 

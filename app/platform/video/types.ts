@@ -37,6 +37,12 @@ export type VideoViewProps = {
   onFullScreenDismiss(): void;
   /** The platform refused to start playing (a browser without a touch yet): the video stays paused. */
   onPlayRefused(): void;
+  /** The video played to its end. */
+  onEnd?(): void;
+  /** "contain" by default. */
+  contentFit?: 'contain' | 'cover';
+  /** A clip beside the app's own sound: it takes no audio focus and lets the display sleep. */
+  isClip?: boolean;
 };
 
 /** A video view for files and HLS streams, scaled to fit its box, without controls of its own. */

@@ -14,6 +14,7 @@ import { MEDIA_DIR, MEDIA_ROUTE } from '../media/catalog';
 import { APPROVE_PATH, REVOKE_PATH } from '../staffApproval';
 import { readBody } from './body';
 import { contentFor } from './content';
+import { isLiveStreamPath, serveLiveStream } from './liveStream';
 import { serveMedia } from './media';
 import { serveSubscriptions } from './subscriptionSocket';
 import { targetOf } from './target';
@@ -95,6 +96,8 @@ export function createHttpBackend({
   mediaDir = MEDIA_DIR,
 }: HttpOptions): HttpBackend {
   const schema = countListItems(buildSchema());
+  // The live stream began when the back end did.
+  const liveStart = services.now();
   const allow = (request: IncomingMessage, response: ServerResponse) =>
     allowOrigin(appOrigins, request, response);
   const yoga = createYoga<Record<string, never>, Context>({
@@ -202,6 +205,11 @@ export function createHttpBackend({
       return;
     }
     const isRead = request.method === 'GET' || request.method === 'HEAD';
+    if (isRead && isLiveStreamPath(url.pathname)) {
+      allow(request, response);
+      await serveLiveStream(request, response, url.pathname, mediaDir, liveStart, services.now);
+      return;
+    }
     if (isRead && url.pathname.startsWith(MEDIA_PREFIX)) {
       allow(request, response);
       await serveMedia(request, response, mediaDir, url.pathname.slice(MEDIA_PREFIX.length));

@@ -78,6 +78,16 @@ export async function handleTestRoute(
         liveStreamEnabled: flag(input.liveStreamEnabled),
       });
       return json(response, 200, { ok: true });
+    case 'POST /test/visibility':
+      controls.setSponsorPreroll(flag(input.showSponsorPreroll) ?? false);
+      return json(response, 200, { ok: true });
+    case 'POST /test/active-game':
+      return controls.setActiveGame(
+        text(input.gameId),
+        typeof input.timestamp === 'number' ? input.timestamp : undefined,
+      )
+        ? json(response, 200, { ok: true })
+        : json(response, 404, { error: 'no such game' });
     default:
       return json(response, 404, { error: 'no such control' });
   }

@@ -28,6 +28,25 @@ export const CLIP_VIDEO = {
   lengthInSeconds: 180,
 } as const;
 
+/**
+ * The live stream's video: cut into 2 s fragmented-MP4 segments that the back end's live playlists
+ * list over and over, one every 2 s of the world's time.
+ */
+export const LIVE_VIDEO = {
+  mp4: 'live.mp4',
+  hls: 'live.m3u8',
+  hlsInit: 'live-init.mp4',
+  hlsSegmentPattern: 'live-%03d.m4s',
+  segmentSeconds: 2,
+  lengthInSeconds: 300,
+} as const;
+
+/** The sponsor's preroll clip, played before the live stream. */
+export const PREROLL_VIDEO = {
+  mp4: 'preroll.mp4',
+  lengthInSeconds: 6,
+} as const;
+
 /** The path of a media file in the world's records (`videoPath`), served under the clips endpoint. */
 export function mediaPath(fileName: string): string {
   return `${MEDIA_ROUTE}${fileName}`;

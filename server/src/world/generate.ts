@@ -26,6 +26,7 @@ import { calendarFestivalPlans } from './calendar';
 import { addHiddenCarouselItem, carouselClip } from './carouselItems';
 import { addFeaturedPlayers } from './featuredPlayers';
 import { addLiveSideEvents } from './liveSideEvents';
+import { addLiveStreamChat } from './liveStreamChat';
 import { addRankingSeasons } from './rankingSeasons';
 import { addPlayerInterviews, addTourPlayers, growFinishedEvents } from './tourHistory';
 import { blindLevelsFor, structureFor } from './structure';
@@ -307,6 +308,7 @@ export function generateWorld(seed: number, now: number): GeneratedWorld {
             },
           ],
         });
+        addLiveStreamChat(festival);
       }
     });
     if (!cash) addFestivalExtras(world, random, festival, photo);

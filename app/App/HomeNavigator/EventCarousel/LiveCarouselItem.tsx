@@ -7,9 +7,8 @@ import { InlineError } from '../../../components/InlineError';
 import { Placeholder, PlaceholderMedia } from '../../../components/Placeholder';
 import { testIds } from '../../../components/testIds';
 import { BREAKPOINT_LG } from '../../../components/theme';
-import { track } from '../../analytics';
 import { useEpisodePlayer } from '../../EpisodePlayer';
-import { useLiveStreamPlayer } from '../../LiveStreamPlayer';
+import { useLiveStreamPlayer, useOpenLiveStreamPlayer } from '../../LiveStreamPlayer';
 import type { LiveItem } from './carouselContent';
 import { CarouselText } from './CarouselText';
 import { ClipVideo } from './ClipVideo';
@@ -29,6 +28,7 @@ export function LiveCarouselItem({ title, description, target, height }: LiveCar
   const isLarge = useSafeAreaFrame().width >= BREAKPOINT_LG;
   const episodePlayer = useEpisodePlayer();
   const livePlayer = useLiveStreamPlayer();
+  const openLiveStreamPlayer = useOpenLiveStreamPlayer();
   const festival = data?.festival;
 
   if (!festival) {
@@ -49,15 +49,7 @@ export function LiveCarouselItem({ title, description, target, height }: LiveCar
     !livePlayer.floatingLiveStreamPlayer &&
     Boolean(liveStreamUrl);
 
-  const open = () => {
-    track('Opened live stream player');
-    livePlayer.setLivePlayerIsOpen(true);
-    livePlayer.setFestivalId(festivalId);
-    livePlayer.setLiveStreamUrl(liveStreamUrl);
-    episodePlayer.setEpisodePlayerIsOpen(false);
-    episodePlayer.setFloatingEpisodePlayer(false);
-    livePlayer.setFloatingLiveStreamPlayer(false);
-  };
+  const open = () => openLiveStreamPlayer(festivalId, liveStreamUrl);
 
   return (
     <Pressable

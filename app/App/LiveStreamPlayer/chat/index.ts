@@ -1,0 +1,3 @@
+export { getChatParentHost } from './chatParentHost';
+export { getEmbeddedTabHtml, getTwitchChatUrl, getYoutubeChatUrl } from './chatUrls';
+export { WebEmbeddedTab } from './WebEmbeddedTab';

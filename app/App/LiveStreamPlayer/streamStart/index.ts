@@ -1,0 +1,3 @@
+export { fetchHlsStreamStartTimestamp } from './fetchHlsStreamStartTimestamp';
+export { getPlaylistFileName, getPlaylistStartTimestamp } from './playlist';
+export { useGetHlsStreamStartTimestamp } from './useGetHlsStreamStartTimestamp';
