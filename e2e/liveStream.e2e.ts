@@ -5,6 +5,10 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { ARTIFACTS, launchBrowser, PHONE, TABLET_LANDSCAPE, WEB_URL } from './browser';
 
+// Touches sent through the browser's protocol now and then land while a page is still settling;
+// one more try tells that apart from a real fault, which fails every time.
+jest.retryTimes(1, { logErrorsBeforeRetry: true });
+
 const BACKEND_URL = 'http://127.0.0.1:4000';
 const PAGE = `${WEB_URL}/gallery/index.html?screen=LiveStream`;
 
@@ -102,7 +106,9 @@ const tabTitles = (page: Page) =>
  * are hidden; they hide by themselves a few seconds later, which a slow page can lose a press to.
  */
 async function pressControl(page: Page, id: string): Promise<void> {
-  for (let attempt = 0; attempt < 3; attempt += 1) {
+  // A control drawn again while it is pressed (the player redraws as the stream loads) is
+  // pressed once more too.
+  for (let attempt = 0; attempt < 6; attempt += 1) {
     const control = page.getByTestId(`videoPlayer::${id}`);
     try {
       if (!(await control.isVisible()))

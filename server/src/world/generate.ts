@@ -322,11 +322,12 @@ export function generateWorld(seed: number, now: number): GeneratedWorld {
   const liveSideTournamentIds = addLiveSideEvents(world, seed, liveTournamentId, users, now);
   addCarousel(world, random, liveTournamentId);
   addHiddenCarouselItem(world, random);
+  // The featured players come first in the roll, as they first signed up.
+  addFeaturedPlayers(world, photo);
   addTourPlayers(world, random, () => photo('players'));
   growFinishedEvents(world, random);
   addPlayerInterviews(world);
   addRankingSeasons(world, random, now, photo, layered);
-  addFeaturedPlayers(world, photo);
   return { world, liveTournamentId, liveSideTournamentIds };
 }
 

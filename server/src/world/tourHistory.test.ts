@@ -1,5 +1,4 @@
 import { postGraphQL, startTestBackend, type TestBackend } from '../testing/testBackend';
-import { FEATURED_PLAYERS } from './featuredPlayers';
 import { generateWorld } from './generate';
 
 const NOW = Date.UTC(2027, 0, 1, 12);
@@ -11,11 +10,8 @@ const finished = [...world.tournaments.values()].filter(
 );
 
 test('the tour has its full roll of players, named and pictured as players sign up', () => {
-  // The tour's roll, and the ten featured players beside it.
-  const featured = new Set<string>(FEATURED_PLAYERS.map((player) => player.uuid));
-  const roll = users.filter((u) => !featured.has(u.uuid));
-  expect(roll).toHaveLength(3000);
-  const names = roll.map((u) => `${u.firstName} ${u.lastName}`);
+  expect(users).toHaveLength(3000);
+  const names = users.map((u) => `${u.firstName} ${u.lastName}`);
   expect(new Set(names).size).toBe(3000);
   expect(names.some((name) => /[À-ž]/.test(name))).toBe(true);
   expect(names.some((name) => name.includes("'"))).toBe(true);
