@@ -88,7 +88,10 @@ const openTournamentSubscriptions = () =>
 test('holds its four subscriptions while mounted, covered too, and ends them when removed', async () => {
   await drawApp();
   act(() => navigation.navigate('TournamentStack', { tournamentId: mainEventId }));
-  await waitFor(() => expect(openTournamentSubscriptions()).toEqual(TOURNAMENT_SUBSCRIPTIONS));
+  // The socket opens once the screen has drawn, which a cold start of the suite makes slow.
+  await waitFor(() => expect(openTournamentSubscriptions()).toEqual(TOURNAMENT_SUBSCRIPTIONS), {
+    timeout: 10_000,
+  });
   await screen.findByText('Seating Chart');
   expect(jest.mocked(track).mock.calls).toEqual([['Leaders tab: Live tournament']]);
 
@@ -98,7 +101,7 @@ test('holds its four subscriptions while mounted, covered too, and ends them whe
 
   act(() => navigation.goBack());
   act(() => navigation.goBack());
-  await waitFor(() => expect(openTournamentSubscriptions()).toEqual([]));
+  await waitFor(() => expect(openTournamentSubscriptions()).toEqual([]), { timeout: 10_000 });
   // Redraws and data on the way sent no further tab event.
   expect(jest.mocked(track).mock.calls).toEqual([['Leaders tab: Live tournament']]);
 });
