@@ -102,11 +102,12 @@ test('a signed-in user adds and removes a favourite; each answer updates the lis
 test('"signIn" and "signOut" ask Me again; the hosted page\'s announcement alone does not', async () => {
   renderFavorites();
   await waitFor(() => expect(sent('Me')).toBe(1));
+  // a refetch asked while the same query is in flight joins it, so let the first be answered
+  await waitFor(() => expect(answered()).toBe(true));
 
   await act(async () => fakeAuth.emit('cognitoHostedUI'));
   await act(async () => fakeAuth.emit('signIn'));
   await waitFor(() => expect(sent('Me')).toBe(2));
-  // a refetch asked while the same query is in flight joins it, so let this one be answered
   await waitFor(() => expect(answered()).toBe(true));
   await act(async () => fakeAuth.emit('signOut'));
   await waitFor(() => expect(sent('Me')).toBe(3));
