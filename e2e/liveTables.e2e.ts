@@ -76,12 +76,12 @@ test('portrait: the chart and a live table per event; a live action lands; touch
 
   const main = page.getByTestId('liveTables::event::Main Event');
   await main.locator('[data-testid^="bigTable::table::"]').click();
-  await page.getByTestId('tableHandHistory::tableHandHistory').waitFor();
+  await page.getByTestId('potChart::list').waitFor();
 
   await page.reload();
   await waitForEvents(page);
   await page.getByTestId('liveTables::event::Omaha').getByTestId('bigTable::seat').first().click();
-  await page.getByTestId('handHistory::handHistory').waitFor();
+  await page.getByTestId('handHistoryChart::playerInfo').waitFor();
 
   await page.reload();
   await waitForEvents(page);
