@@ -145,7 +145,7 @@ test('an episode opens, plays, follows its hands, floats, and resumes where it w
   await page.getByTestId('episodePlayer::overlay').waitFor({ state: 'detached' });
 
   await page.getByTestId('episodes::back').tap();
-  const bar = page.getByTestId(`videoCard::progress::${episodeId}`);
+  const bar = page.getByTestId('episodes::list').getByTestId(`videoCard::progress::${episodeId}`);
   await until(async () => (await box(bar)).width > 0);
   await bar.scrollIntoViewIfNeeded();
   await page.screenshot({ path: join(ARTIFACTS, 'episode-card-progress-phone.png') });
