@@ -24,6 +24,14 @@ describe('getPhotoSource', () => {
     const large = getPhotoSource({ cdnPath: '/p/1.jpg' }, { w: 100, h: 100 }).uri;
     expect(small.replace('d=64x64', '')).toBe(large.replace('d=200x200', ''));
   });
+
+  test('the same photo at the same size is the same request, which a redraw does not fetch again', () => {
+    density.mockReturnValue(2);
+    const photo = { cdnPath: '/p/1.jpg' };
+    const first = getPhotoSource(photo, { w: 46, h: 46 });
+    expect(getPhotoSource({ ...photo }, { w: 46, h: 46 })).toBe(first);
+    expect(getPhotoSource(photo, { w: 32, h: 32 })).not.toBe(first);
+  });
 });
 
 test.each([

@@ -27,14 +27,23 @@ export function encodePath(path: string): string {
     .join('/');
 }
 
-/** The photo at exactly the device pixels it is drawn with, as WebP. */
+// In a browser the image view fetches a source with headers again whenever it is handed a new
+// source object, so each address keeps one request: a redraw of a live list fetches nothing.
+const requests = new Map<string, ImageRequest>();
+const MAX_REQUESTS_KEPT = 5_000;
+
+/** The photo at exactly the device pixels it is drawn with, as WebP; one object per address. */
 export function getPhotoSource(photo: Photo, size: { w: number; h: number }): ImageRequest {
   const width = PixelRatio.getPixelSizeForLayoutSize(size.w);
   const height = PixelRatio.getPixelSizeForLayoutSize(size.h);
-  return {
-    uri: `${config.CDN_ENDPOINT}${encodePath(photo.cdnPath ?? '')}?d=${width}x${height}`,
-    headers: { Accept: 'image/webp' },
-  };
+  const uri = `${config.CDN_ENDPOINT}${encodePath(photo.cdnPath ?? '')}?d=${width}x${height}`;
+  let request = requests.get(uri);
+  if (!request) {
+    if (requests.size >= MAX_REQUESTS_KEPT) requests.clear();
+    request = { uri, headers: { Accept: 'image/webp' } };
+    requests.set(uri, request);
+  }
+  return request;
 }
 
 /** The round flag of a country, in any letter case; none for an absent or empty code. */
