@@ -1,3 +1,4 @@
+import isEqual from 'fast-deep-equal';
 import { memo, Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
@@ -24,15 +25,24 @@ import { PlaceholderLeaders } from '../../TournamentStack/ChipLeaders/Placeholde
 import { useOpenHandHistory } from '../../TournamentStack/ChipLeaders/useOpenHandHistory';
 
 type LeaderProps = {
-  tournament: ChipLeadersTournament;
+  tournamentId: string;
   participant: RankedParticipant;
   index: number;
   noOfBullets?: number;
+  blindLevel?: ChipLeadersTournament['currentBlindLevel'];
+  seatingChartIsNotVisible: boolean;
 };
 
-function LiveLeader({ tournament, participant, index, noOfBullets }: LeaderProps) {
+function LiveLeaderView({
+  tournamentId,
+  participant,
+  index,
+  noOfBullets,
+  blindLevel,
+  seatingChartIsNotVisible,
+}: LeaderProps) {
   const { onPressIn, onPress } = useOpenHandHistory(
-    tournament.uuid ?? '',
+    tournamentId,
     participant.uuid,
     participant.user?.uuid,
   );
@@ -45,12 +55,20 @@ function LiveLeader({ tournament, participant, index, noOfBullets }: LeaderProps
         position={participant.position}
         eliminated={eliminated}
         noOfBullets={eliminated ? undefined : noOfBullets}
-        blindLevel={eliminated ? undefined : tournament.currentBlindLevel}
-        seatingChartIsNotVisible={!tournament.visibleSections?.showSeatingChart}
+        blindLevel={eliminated ? undefined : blindLevel}
+        seatingChartIsNotVisible={seatingChartIsNotVisible}
       />
     </Pressable>
   );
 }
+
+// Every change of the tournament ranks its players anew; a row whose player reads the same is
+// not drawn again.
+const LiveLeader = memo(
+  LiveLeaderView,
+  ({ participant, ...props }, { participant: next, ...nextProps }) =>
+    isEqual(props, nextProps) && isEqual(participant, next),
+);
 
 /** Bullet dots show when an alive player still has one, or an unknown count, to use. */
 const aliveHoldBullets = (alive: RankedParticipant[]) =>
@@ -68,6 +86,11 @@ function LiveLeaders({ tournament }: { tournament: ChipLeadersTournament }) {
   );
   const noOfBullets = aliveHoldBullets(alive) ? tournament.noOfBullets : undefined;
   const indent = landscape ? { marginLeft: 24 } : undefined;
+  const rowProps = {
+    tournamentId: tournament.uuid ?? '',
+    blindLevel: tournament.currentBlindLevel,
+    seatingChartIsNotVisible: !tournament.visibleSections?.showSeatingChart,
+  };
   return (
     <>
       {(tournament.noOfPlayersRemaining ?? 0) > 0 && (
@@ -90,7 +113,7 @@ function LiveLeaders({ tournament }: { tournament: ChipLeadersTournament }) {
                   </View>
                 )}
                 <LiveLeader
-                  tournament={tournament}
+                  {...rowProps}
                   participant={participant}
                   index={index}
                   noOfBullets={noOfBullets}
@@ -109,7 +132,7 @@ function LiveLeaders({ tournament }: { tournament: ChipLeadersTournament }) {
             {eliminated.map((participant, index) => (
               <LiveLeader
                 key={participant.uuid}
-                tournament={tournament}
+                {...rowProps}
                 participant={participant}
                 index={index}
               />

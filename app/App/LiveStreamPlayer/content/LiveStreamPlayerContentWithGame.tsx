@@ -56,6 +56,8 @@ export function LiveStreamPlayerContentWithGame({
     variables: { tournamentId },
   });
   const tournament = data?.tournament;
+  // One list per answer, so that the payouts tab is not drawn again at each stream time.
+  const payouts = useMemo(() => present(tournament?.payouts), [tournament?.payouts]);
 
   const delay = liveDelayInSecondsOverride ?? tournament?.liveDelayInSeconds ?? undefined;
   const gameTimestamp = useGameTimestamp(liveStreamTimestamp, delay);
@@ -114,10 +116,7 @@ export function LiveStreamPlayerContentWithGame({
         key: 'payouts',
         title: t('payouts'),
         render: () => (
-          <LivePayoutsTab
-            payouts={present(tournament.payouts)}
-            currency={festival?.currency ?? undefined}
-          />
+          <LivePayoutsTab payouts={payouts} currency={festival?.currency ?? undefined} />
         ),
       });
     if (youtubeId)
@@ -136,6 +135,7 @@ export function LiveStreamPlayerContentWithGame({
   }, [
     t,
     tournament,
+    payouts,
     tournamentId,
     noDelayAccess,
     isWide,

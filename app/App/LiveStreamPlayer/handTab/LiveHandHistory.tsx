@@ -1,3 +1,5 @@
+import isEqual from 'fast-deep-equal';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -14,7 +16,8 @@ import type { HydratedHand } from '../../../hand/hydrate';
 import { buildLiveHandRows, type LiveHandRow, type LiveHandRows } from './buildLiveHandRows';
 import { HandResult } from './HandResult';
 
-function LiveHandRowView({
+// Rows are built anew at every stream time; one that reads the same is not drawn again.
+const LiveHandRowView = memo(function LiveHandRowView({
   row,
   blindLevel,
 }: {
@@ -58,7 +61,7 @@ function LiveHandRowView({
         />
       );
   }
-}
+}, isEqual);
 
 function rowsOrError(hand: HydratedHand, gameTimestamp: number): LiveHandRows | Error {
   try {

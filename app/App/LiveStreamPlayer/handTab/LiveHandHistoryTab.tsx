@@ -28,14 +28,14 @@ export type LiveHandHistoryTabProps = {
 const isCurrent = ({ endTimestamp }: HydratedHand, gameTimestamp: number) =>
   endTimestamp == null || gameTimestamp - endTimestamp <= STALE_AFTER_MS;
 
-function Sponsors() {
+const Sponsors = memo(function Sponsors() {
   return (
     <>
       <BetVoskSponsorsRow marginTop={20} marginBottom={10} />
       <QuorelIconContainer />
     </>
   );
-}
+});
 
 /** The live player's "Hand" tab: the active table's hand as it stood at the game time. */
 export const LiveHandHistoryTab = memo(function LiveHandHistoryTab({
