@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { ARTIFACTS, launchBrowser, openApp, PHONE, TABLET_LANDSCAPE } from './browser';
+import { ARTIFACTS, launchBrowser, PHONE, TABLET_LANDSCAPE } from './browser';
+import { back, openReturning as openReturningUser, pressCard, pressInView, showCard } from './walk';
 
 const BACKEND = 'http://127.0.0.1:4000';
 
@@ -46,56 +47,13 @@ async function festivalsOf(type: 'TOURNAMENT' | 'CASH_GAME'): Promise<Festival[]
 }
 
 /** The app as a returning user opens it, first-run pages and prompts already dismissed. */
-async function openReturning(
+const openReturning = (
   viewport: { width: number; height: number },
-  store: Record<string, string> = {},
-): Promise<Page> {
-  const page = await openApp(browser, viewport);
-  page.on('pageerror', (error) => pageErrors.push(error));
-  const entries = {
-    isOnboardingScreensHidden: 'true',
-    prePermissionModalIsHidden: 'true',
-    ...store,
-  };
-  // Written as the browser runs it: no syntax the test's compiler would rewrite into helpers.
-  await page.evaluate(
-    `Object.entries(${JSON.stringify(entries)}).forEach(function (entry) { localStorage.setItem(entry[0], entry[1]); })`,
-  );
-  await page.reload();
-  await page.getByTestId('homeView').waitFor();
-  return page;
-}
+  store?: Record<string, string>,
+) => openReturningUser(browser, viewport, { store, errors: pageErrors });
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(ARTIFACTS, `home-${name}.png`) });
-
-/** Scrolls a horizontal list until the card is drawn and in view. */
-async function showCard(page: Page, listTestId: string, cardTestId: string) {
-  const card = page.getByTestId(cardTestId);
-  const list = page.getByTestId(listTestId);
-  for (let step = 0; step < 20 && (await card.count()) === 0; step += 1) {
-    const box = await list.boundingBox();
-    if (!box) throw new Error(`${listTestId} is not on screen`);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(400, 0);
-    await page.waitForTimeout(100);
-  }
-  await card.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'start' }));
-  return card;
-}
-
-async function pressCard(page: Page, listTestId: string, cardTestId: string) {
-  await (await showCard(page, listTestId, cardTestId)).click();
-}
-
-/** Presses a card of a vertical list once it stands in the middle of the screen, clear of the bar. */
-async function pressInView(page: Page, testId: string) {
-  const card = page.getByTestId(testId);
-  await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await card.click();
-}
-
-const back = (page: Page) => page.locator('[aria-label="Back"]:visible').last().click();
 
 describe.each([
   ['phone', PHONE],

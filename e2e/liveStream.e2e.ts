@@ -1,16 +1,17 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { ARTIFACTS, launchBrowser, PHONE, TABLET_LANDSCAPE, WEB_URL } from './browser';
+import { ARTIFACTS, launchBrowser, PHONE, TABLET_LANDSCAPE } from './browser';
+import { liveStreamStart, streamOlderThan } from './liveStreamMedia';
+import { openReturning, showCard } from './walk';
 
 // Touches sent through the browser's protocol now and then land while a page is still settling;
 // one more try tells that apart from a real fault, which fails every time.
 jest.retryTimes(1, { logErrorsBeforeRetry: true });
 
 const BACKEND_URL = 'http://127.0.0.1:4000';
-const PAGE = `${WEB_URL}/gallery/index.html?screen=LiveStream`;
 
 let browser: Browser;
 
@@ -57,38 +58,51 @@ function handRequests(page: Page): string[] {
   return gameIds;
 }
 
-/** A device in its own context; `muted` stores the players' mute flag before the page loads. */
-async function newDevice(viewport: { width: number; height: number }, muted = false) {
-  const context = await browser.newContext({ viewport });
-  // the page's own frame only: the chat frames may not reach their store
-  if (muted)
-    await context.addInitScript(() => {
-      if (window === window.top) localStorage.setItem('isMutedPlayer', 'true');
-    });
-  return context;
-}
-
 /**
- * The browser plays the stream from its first segment; a stream younger than this would soon be
- * played up to its live edge and wait there for each next segment.
+ * A returning user's way to the stream: Home, then its live item. `muted` stores the players'
+ * mute flag first.
  */
-async function streamOlderThan(seconds: number): Promise<void> {
-  const media = await (await fetch(`${BACKEND_URL}/clips/live/main/720p.m3u8`)).text();
-  const start = Date.parse(/#EXT-X-PROGRAM-DATE-TIME:(.*)/.exec(media)?.[1] ?? '');
-  const wait = start + seconds * 1000 - Date.now();
-  if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-}
-
-async function openPlayer(context: BrowserContext) {
+async function openPlayer(viewport: { width: number; height: number }, muted = false) {
   await streamOlderThan(30);
-  const page = await context.newPage();
   const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
+  const store: Record<string, string> = muted ? { isMutedPlayer: 'true' } : {};
+  const page = await openReturning(browser, viewport, { store, errors, hasTouch: true });
   const hands = handRequests(page);
-  await page.goto(PAGE);
-  await page.getByTestId('gallery::openLiveStream').click();
+  await pressLiveItem(page);
   await page.getByTestId('liveStream::frame').waitFor();
   return { page, errors, hands };
+}
+
+/** A press on Home's live item, which opens the stream full size. */
+const pressLiveItem = (page: Page) =>
+  page.getByTestId(/^carousel::item::/).filter({ hasText: 'WATCH LIVE' }).click();
+
+/** Whether the live stream's own video is muted. */
+const isMuted = (page: Page) =>
+  page
+    .getByTestId('videoPlayer::video')
+    .locator('video')
+    .evaluate((video: HTMLVideoElement) => video.muted)
+    .catch(() => false);
+
+/** A one-finger drag as the browser's own touch input, from the middle of a view. */
+async function drag(page: Page, testId: string, by: { x: number; y: number }) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', share: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints:
+        type === 'touchEnd' ? [] : [{ x: from.x + by.x * share, y: from.y + by.y * share }],
+    });
+  await touch('touchStart', 0);
+  for (let step = 1; step <= 10; step += 1) {
+    await touch('touchMove', step / 10);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', 1);
 }
 
 /** Where the live stream's own video stands, the preroll's aside. */
@@ -122,11 +136,21 @@ async function pressControl(page: Page, id: string): Promise<void> {
   throw new Error(`the ${id} control could not be pressed`);
 }
 
+/** The festival of Home's live item. */
+async function liveFestivalId(): Promise<string> {
+  const carousel = await graphql<{ mainCarouselItems: { target?: { festivalId?: string } }[] }>(
+    'query($size:Int!){mainCarouselItems(size:$size){... on LiveCarouselItem{target{festivalId}}}}',
+    { size: 20 },
+  );
+  const id = carousel.mainCarouselItems.find((item) => item.target?.festivalId)?.target?.festivalId;
+  if (!id) throw new Error('Home shows no live item');
+  return id;
+}
+
 type Festival = { festival: { activeTournamentId: string; activeGameId: string } };
 
 test('the stream plays, the hand tab follows the active table, and the chats carry their addresses', async () => {
-  const context = await newDevice(PHONE);
-  const { page, errors, hands } = await openPlayer(context);
+  const { page, errors, hands } = await openPlayer(PHONE);
   await until(async () => (await videoTime(page)) > 2);
 
   await page.getByTestId('liveStream::handTab').waitFor();
@@ -147,15 +171,9 @@ test('the stream plays, the hand tab follows the active table, and the chats car
   await page.screenshot({ path: join(ARTIFACTS, 'live-stream-phone.png') });
 
   // The stream's table is switched: the next hands asked for are the new table's.
-  const carousel = await graphql<{ mainCarouselItems: { target?: { festivalId?: string } }[] }>(
-    'query($size:Int!){mainCarouselItems(size:$size){... on LiveCarouselItem{target{festivalId}}}}',
-    { size: 20 },
-  );
-  const liveId = carousel.mainCarouselItems.find((item) => item.target?.festivalId)?.target
-    ?.festivalId;
   const { festival } = await graphql<Festival>(
     'query($id:String!){festival(festivalId:$id){activeTournamentId activeGameId}}',
-    { id: liveId },
+    { id: await liveFestivalId() },
   );
   expect(hands.at(-1)).toBe(festival.activeGameId);
   const games = await graphql<{ tournament: { games: { uuid: string }[] } }>(
@@ -167,9 +185,7 @@ test('the stream plays, the hand tab follows the active table, and the chats car
     .find((id) => id !== festival.activeGameId);
   // The browser plays the stream from its first segment: the switch is dated a little past the
   // stream's own time, which the stream time passes in a few seconds.
-  const media = await (await fetch(`${BACKEND_URL}/clips/live/main/720p.m3u8`)).text();
-  const start = Date.parse(/#EXT-X-PROGRAM-DATE-TIME:(.*)/.exec(media)?.[1] ?? '');
-  const timestamp = start + 1000 * (await videoTime(page)) + 3000;
+  const timestamp = (await liveStreamStart()) + 1000 * (await videoTime(page)) + 3000;
   expect((await control('/test/active-game', { gameId: other, timestamp })).status).toBe(200);
   await until(async () => hands.at(-1) === other);
 
@@ -187,45 +203,53 @@ test('the stream plays, the hand tab follows the active table, and the chats car
     'allow-scripts allow-same-origin allow-forms',
   ]);
   expect(errors).toEqual([]);
-  await context.close();
+  await page.context().close();
 });
 
-test('the player minimises to the corner, lets touches through, maximises, and keeps its mute over a reload', async () => {
-  const context = await newDevice(PHONE);
-  const { page } = await openPlayer(context);
+test('the player minimises to the corner, lets touches through, drags, maximises, and keeps its mute over a reload', async () => {
+  const { page } = await openPlayer(PHONE);
   const frame = page.getByTestId('liveStream::frame');
   await until(async () => (await videoTime(page)) > 1);
 
   await pressControl(page, 'mute');
-  await until(() => page.evaluate(() => document.querySelector('video')?.muted === true));
+  await until(() => isMuted(page));
   await pressControl(page, 'minimize');
   await until(async () => (await frame.boundingBox())?.width === 240);
-  // The tabs go with the full-size player; the screen below takes touches again.
+  // The tabs go with the full-size player; Home below takes touches again.
   await page.getByTestId('liveStream::tabs').waitFor({ state: 'detached' });
-  await page.getByTestId('gallery::liveStream::below').click();
-  await page.getByText('Touches below: 1').waitFor();
-
   const start = await frame.boundingBox();
   if (!start) throw new Error('no floating frame');
   expect([start.x, start.y]).toEqual([390 - 240, 844 - 135 - 65]);
   await page.screenshot({ path: join(ARTIFACTS, 'live-stream-floating.png') });
+
+  const festivalCard = `homeView::festivals::${await liveFestivalId()}`;
+  const card = await showCard(page, 'homeView::festivals', festivalCard);
+  await card.click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('festivalStack::festivalStack').waitFor();
+
+  // Dragged up and to the left, the frame stays where the finger left it, still floating.
+  await drag(page, 'liveStream::frame', { x: -120, y: -300 });
+  await until(async () => ((await frame.boundingBox())?.y ?? start.y) < start.y - 250);
+  const moved = await frame.boundingBox();
+  expect(moved?.x).toBeLessThan(start.x - 100);
+  expect(moved?.width).toBe(240);
+  await page.screenshot({ path: join(ARTIFACTS, 'live-stream-dragged.png') });
 
   await page.getByTestId('videoPlayer::video').click();
   await page.getByTestId('liveStream::tabs').waitFor();
   expect((await frame.boundingBox())?.width).toBe(390);
 
   await page.reload();
-  await page.getByTestId('gallery::openLiveStream').click();
-  await until(() => page.evaluate(() => document.querySelector('video')?.muted === true));
-  await context.close();
+  await pressLiveItem(page);
+  await until(() => isMuted(page));
+  await page.context().close();
 });
 
 test('on a tablet the tabs stand beside the video over the banner, and the preroll plays first', async () => {
   await control('/test/visibility', { showSponsorPreroll: true });
   // Muted: the stream starts once the clip has ended, too long after the touch that opened the
   // player for the browser to let it start with sound.
-  const context = await newDevice(TABLET_LANDSCAPE, true);
-  const { page, errors } = await openPlayer(context);
+  const { page, errors } = await openPlayer(TABLET_LANDSCAPE, true);
   await page.getByTestId('liveStream::preroll').waitFor();
   await page.getByTestId('liveStream::prerollCountdown').waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'live-stream-preroll.png') });
@@ -243,5 +267,5 @@ test('on a tablet the tabs stand beside the video over the banner, and the prero
   await page.screenshot({ path: join(ARTIFACTS, 'live-stream-tablet.png') });
   expect(errors).toEqual([]);
   await control('/test/visibility', { showSponsorPreroll: false });
-  await context.close();
+  await page.context().close();
 });

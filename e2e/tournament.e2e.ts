@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { ARTIFACTS, launchBrowser, PHONE, TABLET_LANDSCAPE, WEB_URL } from './browser';
+import { ARTIFACTS, launchBrowser, PHONE, TABLET_LANDSCAPE } from './browser';
+import { openReturning, pressCard, pressInView } from './walk';
 
 // Touches sent through the browser's protocol now and then land while a page is still settling;
 // one more try tells that apart from a real fault, which fails every time.
@@ -12,6 +13,7 @@ jest.retryTimes(1, { logErrorsBeforeRetry: true });
 const API = 'http://127.0.0.1:4000/graphql';
 
 type TournamentFacts = {
+  festivalId: string;
   uuid: string;
   name: string;
   tournamentStatus: string;
@@ -32,14 +34,16 @@ async function ask<T>(query: string): Promise<T> {
 /** The demo world's tournaments of each shape this walk opens. */
 async function demoTournaments() {
   const { series } = await ask<{
-    series: { festivals: { tournaments: TournamentFacts[] }[] }[];
+    series: { festivals: { uuid: string; tournaments: Omit<TournamentFacts, 'festivalId'>[] }[] }[];
   }>(
-    `{ series { festivals { tournaments {
+    `{ series { festivals(type: TOURNAMENT, size: 20) { uuid tournaments {
         uuid name tournamentStatus episodes { dayId } games { uuid name participants { uuid } }
     } } } }`,
   );
   const all = series.flatMap(({ festivals }) =>
-    festivals.flatMap(({ tournaments }) => tournaments),
+    festivals.flatMap(({ uuid, tournaments }) =>
+      tournaments.map((tournament) => ({ ...tournament, festivalId: uuid })),
+    ),
   );
   const find = (test: (t: TournamentFacts) => boolean, what: string) => {
     const found = all.find(test);
@@ -75,22 +79,17 @@ afterEach(() => {
   pageErrors.length = 0;
 });
 
-/** A returning user's browser on the gallery page of a screen. */
-async function openScreen(
+/** A returning user's way to an event: Home, the event's festival, the event's card. */
+async function openTournament(
   viewport: { width: number; height: number },
-  params: Record<string, string>,
+  tournament: TournamentFacts,
 ): Promise<Page> {
-  const context = await browser.newContext({ viewport, hasTouch: true });
-  const page = await context.newPage();
+  const page = await openReturning(browser, viewport, { errors: pageErrors, hasTouch: true });
   // Live tables are the heaviest pages of the app; a machine shared with other work needs time.
   page.setDefaultTimeout(60_000);
-  page.on('pageerror', (error) => pageErrors.push(error));
-  await page.goto(`${WEB_URL}/gallery/index.html`);
-  await page.evaluate(() => {
-    localStorage.setItem('isOnboardingScreensHidden', 'true');
-    localStorage.setItem('prePermissionModalIsHidden', 'true');
-  });
-  await page.goto(`${WEB_URL}/gallery/index.html?${new URLSearchParams(params).toString()}`);
+  await pressCard(page, 'homeView::festivals', `homeView::festivals::${tournament.festivalId}`);
+  await pressInView(page, `festivalStack::tournament::${tournament.uuid}`);
+  await page.getByTestId('tournament::tournament').waitFor();
   return page;
 }
 
@@ -102,20 +101,26 @@ const visible = (page: Page, testId: string) =>
 
 /**
  * A tap on a view once it has come to rest in the window: cards stand on pages that slide in,
- * and a busy browser takes its time to move them.
+ * and a busy browser takes its time to move them. The tap lands in the middle of the part of the
+ * view inside the window: the landscape sidebar's seating-chart page is as wide as the window.
  */
 async function tapWhenInView(page: Page, testId: string) {
   const view = page.viewportSize() ?? PHONE;
+  let before: { x: number; y: number } | null = null;
   for (let tries = 0; tries < 200; tries += 1) {
     const box = await page.getByTestId(testId).locator('visible=true').first().boundingBox();
+    const resting = box !== null && box.x === before?.x && box.y === before.y;
+    before = box;
     if (
       box &&
+      resting &&
       box.x >= 0 &&
-      box.x + box.width / 2 < view.width &&
+      box.x < view.width - 20 &&
       box.y >= 0 &&
       box.y < view.height - 20
     ) {
-      await page.mouse.click(box.x + box.width / 2, box.y + Math.min(box.height / 2, 40));
+      const shownWidth = Math.min(box.width, view.width - box.x);
+      await page.mouse.click(box.x + shownWidth / 2, box.y + Math.min(box.height / 2, 40));
       return;
     }
     await page.waitForTimeout(300);
@@ -130,10 +135,7 @@ const shownText = (page: Page, text: string) =>
 const clockText = (page: Page) => page.getByTestId('tournament::clock::time').innerText();
 
 test('the running main event on a phone: its four tabs and a clock that counts down', async () => {
-  const page = await openScreen(PHONE, {
-    screen: 'TournamentStack',
-    tournamentId: tournaments.mainEvent.uuid,
-  });
+  const page = await openTournament(PHONE, tournaments.mainEvent);
   for (const title of ['Leaders', 'Seating Chart', 'Payouts', 'Structure'])
     await page.getByText(title, { exact: true }).first().waitFor();
   await visible(page, 'tournament::clock');
@@ -166,16 +168,11 @@ async function swipe(page: Page, testId: string, fromX: number, toX: number, atH
   await touch('touchEnd', toX);
 }
 
-// Left out until mended: in the whole app, a press on the "Seating Chart" title no longer brings
-// its page into view, so no table card can be pressed.
-test.skip(
+test(
   'a table card opens the tables carousel, which swipes to the next table',
   async () => {
     const { mainEvent } = tournaments;
-    const page = await openScreen(PHONE, {
-      screen: 'TournamentStack',
-      tournamentId: mainEvent.uuid,
-    });
+    const page = await openTournament(PHONE, mainEvent);
     await page.getByText('Seating Chart', { exact: true }).first().click();
     const card = page.locator('[data-testid^="seatingChart::card::"]').first();
     await card.waitFor({ state: 'visible' });
@@ -214,14 +211,10 @@ test.skip(
   240_000,
 );
 
-// Left out with the walk above: the tables it adds stand on the same seating-chart page.
-test.skip(
+test(
   'the running main event in landscape: tables side by side, a table added, the dialogs',
   async () => {
-    const page = await openScreen(TABLET_LANDSCAPE, {
-      screen: 'TournamentStack',
-      tournamentId: tournaments.mainEvent.uuid,
-    });
+    const page = await openTournament(TABLET_LANDSCAPE, tournaments.mainEvent);
     await visible(page, 'tournament::addTable');
     await visible(page, 'tournament::clock');
     await shot(page, 'main-event-landscape');
@@ -253,10 +246,7 @@ test.skip(
 );
 
 test('the paused high roller in landscape: every tab, and a clock standing still', async () => {
-  const page = await openScreen(TABLET_LANDSCAPE, {
-    screen: 'TournamentStack',
-    tournamentId: tournaments.shortDeck.uuid,
-  });
+  const page = await openTournament(TABLET_LANDSCAPE, tournaments.shortDeck);
   for (const title of ['Leaders', 'Payouts', 'Structure']) await shownText(page, title).waitFor();
   await visible(page, 'tournament::clock');
   const first = await clockText(page);
@@ -267,10 +257,7 @@ test('the paused high roller in landscape: every tab, and a clock standing still
 });
 
 test('an upcoming event shows its structure alone', async () => {
-  const page = await openScreen(PHONE, {
-    screen: 'TournamentStack',
-    tournamentId: tournaments.upcoming.uuid,
-  });
+  const page = await openTournament(PHONE, tournaments.upcoming);
   await visible(page, 'tournament::structure');
   await shownText(page, 'Structure').waitFor();
   expect(await shownText(page, 'Leaders').count()).toBe(0);
@@ -279,10 +266,7 @@ test('an upcoming event shows its structure alone', async () => {
 });
 
 test('a finished main event: its recordings by day, the recap apart, payouts on demand', async () => {
-  const page = await openScreen(PHONE, {
-    screen: 'TournamentStack',
-    tournamentId: tournaments.finished.uuid,
-  });
+  const page = await openTournament(PHONE, tournaments.finished);
   await shownText(page, 'Day 1A').waitFor();
   await shownText(page, 'Day 2').waitFor();
   await visible(page, 'tournament::episodes::noDay');
