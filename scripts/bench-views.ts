@@ -2,8 +2,9 @@
  * Benchmark of what the views build on every draw, on one core: `npm run bench:views`.
  * Each case builds one draw's worth from an input made in advance and prints the median time of
  * a build over several runs beside the time it must stay under. To measure another view's
- * builder, add an entry to CASES. Last, a list's first draw is timed in Chromium, from the
- * gallery's web export (made when missing).
+ * builder, add an entry to CASES. Last, in Chromium from the gallery's web export: a list's first
+ * draw, and a minute of the live stream on the local back end, which serves on the end-to-end
+ * tests' fixed ports (hence the script's own network namespace).
  */
 import { buildHandHistoryRows } from '../app/App/EpisodePlayer/HandHistoryTab/buildHandHistoryRows';
 import {
@@ -15,6 +16,7 @@ import {
 } from '../app/App/HandHistory/ChipCountChart/chipCountSeries';
 import { buildLiveHandRows } from '../app/App/LiveStreamPlayer/handTab/buildLiveHandRows';
 import { hydrateHand } from '../app/hand/hydrate';
+import { liveStreamPlayback } from './benchmarks/liveStreamInChromium';
 import { longChipHistory } from './benchmarks/longChipHistory';
 import { ninePlayerHand } from './benchmarks/ninePlayerHand';
 import { standingsFirstDraw } from './benchmarks/standingsInChromium';
@@ -120,7 +122,10 @@ for (const { name, targetMs, build } of CASES) {
 const STANDINGS_ROWS = 600;
 const STANDINGS_TARGET_MS = 300;
 
-void standingsFirstDraw(STANDINGS_ROWS).then((times) => {
+const PLAYBACK_SECONDS = 60;
+
+async function inChromium(): Promise<void> {
+  const times = await standingsFirstDraw(STANDINGS_ROWS);
   const ms = median(times);
   if (ms > STANDINGS_TARGET_MS) over += 1;
   const verdict = ms <= STANDINGS_TARGET_MS ? 'within' : 'OVER';
@@ -129,5 +134,18 @@ void standingsFirstDraw(STANDINGS_ROWS).then((times) => {
       .toFixed(1)
       .padStart(8)} ms   (${verdict} ${STANDINGS_TARGET_MS} ms; runs ${times.join(', ')})\n`,
   );
+
+  const playback = await liveStreamPlayback(PLAYBACK_SECONDS);
+  const tasksOver50 = playback.longTasks.filter((duration) => duration > 50);
+  const smooth = tasksOver50.length === 0 && playback.droppedFrames === 0;
+  if (!smooth) over += 1;
+  process.stdout.write(
+    `live stream on the Hand tab, ${PLAYBACK_SECONDS} s in Chromium at 390 × 844 (${smooth ? 'within' : 'OVER'}: no task over 50 ms, no dropped frame)\n` +
+      `  ${playback.played.toFixed(1)} s played, ${playback.decodedFrames} frames, ${playback.droppedFrames} dropped; ` +
+      `tasks over 50 ms: ${tasksOver50.length} (longest ${Math.max(0, ...playback.longTasks).toFixed(0)} ms)\n`,
+  );
+}
+
+void inChromium().then(() => {
   process.exitCode = over > 0 ? 1 : 0;
 });
