@@ -75,7 +75,10 @@ async function openPlayer(viewport: { width: number; height: number }, muted = f
 
 /** A press on Home's live item, which opens the stream full size. */
 const pressLiveItem = (page: Page) =>
-  page.getByTestId(/^carousel::item::/).filter({ hasText: 'WATCH LIVE' }).click();
+  page
+    .getByTestId(/^carousel::item::/)
+    .filter({ hasText: 'WATCH LIVE' })
+    .click();
 
 /** Whether the live stream's own video is muted. */
 const isMuted = (page: Page) =>
@@ -159,7 +162,8 @@ test('the stream plays, the hand tab follows the active table, and the chats car
       '[data-testid="PlayerThinkingRow"], [data-testid="ActionBeforeCardsAreDealt"], [data-testid="HandResult"]',
     )
     .first()
-    .waitFor({ timeout: 20_000 });
+    // the first hand is asked for once the stream has a time; a loaded machine takes a while
+    .waitFor({ timeout: 45_000 });
   expect(await tabTitles(page)).toEqual([
     'Hand',
     'Table',

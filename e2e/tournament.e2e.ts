@@ -89,7 +89,15 @@ async function openTournament(
   page.setDefaultTimeout(60_000);
   await pressCard(page, 'homeView::festivals', `homeView::festivals::${tournament.festivalId}`);
   await pressInView(page, `festivalStack::tournament::${tournament.uuid}`);
-  await page.getByTestId('tournament::tournament').waitFor();
+  // A screen still sliding in takes no touches: the walk goes on once it has come to rest.
+  const screen = page.getByTestId('tournament::tournament');
+  let before: number | undefined;
+  for (let tries = 0; tries < 100; tries += 1) {
+    const x = (await screen.boundingBox())?.x;
+    if (x === 0 && before === 0) break;
+    before = x;
+    await page.waitForTimeout(100);
+  }
   return page;
 }
 

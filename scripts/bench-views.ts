@@ -142,7 +142,8 @@ async function inChromium(): Promise<void> {
   process.stdout.write(
     `live stream on the Hand tab, ${PLAYBACK_SECONDS} s in Chromium at 390 × 844 (${smooth ? 'within' : 'OVER'}: no task over 50 ms, no dropped frame)\n` +
       `  ${playback.played.toFixed(1)} s played, ${playback.decodedFrames} frames, ${playback.droppedFrames} dropped; ` +
-      `tasks over 50 ms: ${tasksOver50.length} (longest ${Math.max(0, ...playback.longTasks).toFixed(0)} ms)\n`,
+      `tasks over 50 ms: ${tasksOver50.length} (longest ${Math.max(0, ...playback.longTasks).toFixed(0)} ms)\n` +
+      `  while opening, before the window: ${playback.openingLongTasks.length} tasks over 50 ms (longest ${Math.max(0, ...playback.openingLongTasks).toFixed(0)} ms)\n`,
   );
 }
 

@@ -1,5 +1,5 @@
 import isEqual from 'fast-deep-equal';
-import { memo, Fragment } from 'react';
+import { memo, Fragment, useDeferredValue } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
@@ -151,7 +151,10 @@ function LiveLeadersTabView({ tournamentId }: { tournamentId: string }) {
   const { data, loading, error } = useSmartRefetchOutsideNav(useGetChipLeadersQuery, {
     variables: { tournamentId, participantsSize: PARTICIPANTS_SIZE },
   });
-  const tournament = data?.tournament;
+  // Each chip change re-ranks the whole field; drawn at low priority in slices, it never holds up
+  // the stream or the tab in view. The first answer draws at once.
+  const deferredTournament = useDeferredValue(data?.tournament);
+  const tournament = deferredTournament ?? data?.tournament;
   if (!tournament) {
     if (loading)
       return (
