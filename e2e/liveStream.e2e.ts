@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { ARTIFACTS, launchBrowser, PHONE, TABLET_LANDSCAPE } from './browser';
 import { liveStreamStart, streamOlderThan } from './liveStreamMedia';
-import { openReturning, showCard } from './walk';
+import { openReturning, showCard, touchDrag } from './walk';
 
 // Touches sent through the browser's protocol now and then land while a page is still settling;
 // one more try tells that apart from a real fault, which fails every time.
@@ -93,19 +93,7 @@ async function drag(page: Page, testId: string, by: { x: number; y: number }) {
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`${testId} is not on screen`);
   const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', share: number) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints:
-        type === 'touchEnd' ? [] : [{ x: from.x + by.x * share, y: from.y + by.y * share }],
-    });
-  await touch('touchStart', 0);
-  for (let step = 1; step <= 10; step += 1) {
-    await touch('touchMove', step / 10);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', 1);
+  await touchDrag(page, from, { x: from.x + by.x, y: from.y + by.y });
 }
 
 /** Where the live stream's own video stands, the preroll's aside. */

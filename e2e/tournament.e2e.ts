@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { ARTIFACTS, launchBrowser, PHONE, TABLET_LANDSCAPE } from './browser';
-import { openReturning, pressCard, pressInView } from './walk';
+import { openReturning, pressCard, pressInView, touchDrag } from './walk';
 
 // Touches sent through the browser's protocol now and then land while a page is still settling;
 // one more try tells that apart from a real fault, which fails every time.
@@ -162,18 +162,7 @@ async function swipe(page: Page, testId: string, fromX: number, toX: number, atH
   const box = await page.getByTestId(testId).first().boundingBox();
   if (!box) throw new Error(`${testId} is not on screen`);
   const y = box.y + box.height * atHeight;
-  const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + x, y }],
-    });
-  await touch('touchStart', fromX);
-  for (let step = 1; step <= 10; step += 1) {
-    await touch('touchMove', fromX + ((toX - fromX) * step) / 10);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', toX);
+  await touchDrag(page, { x: box.x + fromX, y }, { x: box.x + toX, y });
 }
 
 test(

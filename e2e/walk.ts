@@ -64,3 +64,24 @@ export async function pressInView(page: Page, testId: string) {
 }
 
 export const back = (page: Page) => page.locator('[aria-label="Back"]:visible').last().click();
+
+type Point = { x: number; y: number };
+
+/** A one-finger drag in ten steps, a frame apart, as the browser's own touch input. */
+export async function touchDrag(page: Page, from: Point, to: Point) {
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', share: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints:
+        type === 'touchEnd'
+          ? []
+          : [{ x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share }],
+    });
+  await touch('touchStart', 0);
+  for (let step = 1; step <= 10; step += 1) {
+    await touch('touchMove', step / 10);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', 1);
+}
