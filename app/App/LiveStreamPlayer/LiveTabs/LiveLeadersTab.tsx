@@ -64,11 +64,7 @@ function LiveLeaderView({
 
 // Every change of the tournament ranks its players anew; a row whose player reads the same is
 // not drawn again.
-const LiveLeader = memo(
-  LiveLeaderView,
-  ({ participant, ...props }, { participant: next, ...nextProps }) =>
-    isEqual(props, nextProps) && isEqual(participant, next),
-);
+const LiveLeader = memo(LiveLeaderView, isEqual);
 
 /** Bullet dots show when an alive player still has one, or an unknown count, to use. */
 const aliveHoldBullets = (alive: RankedParticipant[]) =>
