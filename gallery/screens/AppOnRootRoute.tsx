@@ -11,9 +11,11 @@ type Route<Name extends keyof RootStackParamList> = {
 };
 
 /** The whole app, opened on one root route once its navigation is ready. */
-export function AppOnRootRoute<
-  Name extends 'TournamentStack' | 'GameStack' | 'HandHistory' | 'TableHandHistory',
->({ route }: { route: Route<Name> }) {
+export function AppOnRootRoute<Name extends 'HandHistory' | 'TableHandHistory'>({
+  route,
+}: {
+  route: Route<Name>;
+}) {
   useEffect(() => {
     const open = setInterval(() => {
       if (!navigationRef.isReady()) return;

@@ -9,7 +9,6 @@ import { LiveTablesScreen } from './LiveTablesScreen';
 import { TableUpdatesScreen } from './tableUpdates/TableUpdatesScreen';
 import { ChipLeadersBenchPage } from './ChipLeadersBenchPage';
 import { StandingsPage } from './StandingsPage';
-import { GameStackPage, TournamentStackPage } from './TournamentStackPage';
 import {
   ChipLeadersPage,
   LiveLeadersPage,
@@ -55,13 +54,6 @@ export const GALLERY_SCREENS: GalleryScreen[] = [
     title: 'Table updates (benchmark)',
     component: TableUpdatesScreen,
   },
-  {
-    name: 'TournamentStack',
-    entryId: 'tournamentStack',
-    title: 'Tournament screen',
-    component: TournamentStackPage,
-  },
-  { name: 'GameStack', entryId: 'gameStack', title: 'Tables carousel', component: GameStackPage },
   {
     name: 'HandHistory',
     entryId: 'handHistoryChart',
