@@ -136,6 +136,36 @@ async function tapWhenInView(page: Page, testId: string) {
   throw new Error(`${testId} never came to rest in view`);
 }
 
+/**
+ * Presses a tab's title until its page, known by a view's test id prefix, stands in the window:
+ * on a cold start a press made while the screen still settles can be lost, as a user's would be,
+ * and the user presses again.
+ */
+async function showTab(page: Page, title: string, testIdPrefix: string) {
+  const width = (page.viewportSize() ?? PHONE).width;
+  const inView = () =>
+    page
+      .locator(`[data-testid^="${testIdPrefix}"]`)
+      .first()
+      .evaluate(
+        (element, right) => {
+          const { x } = element.getBoundingClientRect();
+          return x >= 0 && x < right;
+        },
+        width,
+        { timeout: 1_000 },
+      )
+      .catch(() => false);
+  for (let tries = 0; tries < 3; tries += 1) {
+    await page.getByText(title, { exact: true }).first().click();
+    for (let wait = 0; wait < 25; wait += 1) {
+      if (await inView()) return;
+      await page.waitForTimeout(200);
+    }
+  }
+  throw new Error(`the ${title} tab never came into view`);
+}
+
 /** The text where it shows: screens covered by others keep theirs, hidden. */
 const shownText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
@@ -170,7 +200,7 @@ test(
   async () => {
     const { mainEvent } = tournaments;
     const page = await openTournament(PHONE, mainEvent);
-    await page.getByText('Seating Chart', { exact: true }).first().click();
+    await showTab(page, 'Seating Chart', 'seatingChart::card::');
     const card = page.locator('[data-testid^="seatingChart::card::"]').first();
     await card.waitFor({ state: 'visible' });
     const firstGameId = (await card.getAttribute('data-testid'))?.split('::')[2] ?? '';
