@@ -133,7 +133,7 @@ async function tapWhenInView(page: Page, testId: string) {
     }
     await page.waitForTimeout(300);
   }
-  throw new Error(`${testId} never came to rest in view`);
+  throw new Error(`${testId} never came to rest in view; last seen at ${JSON.stringify(before)}`);
 }
 
 /**
